@@ -1,0 +1,5 @@
+package Zolvanta.plovenda.ideas;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,17 @@
+// Benchmarks print their figures as rows; ratios are against a baseline measured in the same run.
+
+export interface Row {
+  readonly name: string;
+  readonly value: number;
+  readonly unit: string;
+  readonly note?: string;
+}
+
+export function printRows(title: string, rows: readonly Row[]): void {
+  console.log(`\n${title}`);
+  const width = Math.max(...rows.map((row) => row.name.length));
+  for (const row of rows) {
+    const value = row.unit === 'x' ? row.value.toFixed(2) : row.value.toFixed(1);
+    console.log(`  ${row.name.padEnd(width)}  ${value.padStart(9)} ${row.unit}${row.note ? `  (${row.note})` : ''}`);
+  }
+}

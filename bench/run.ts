@@ -1,0 +1,19 @@
+// `npm run bench`: every benchmark in one run, against the build in dist/.
+
+import { measureBundle } from './bundle-size';
+import { launchChromium } from './browser';
+import { measureFirstPaint } from './first-paint';
+import { printRows } from './report';
+import { startBenchServer } from './server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 12);
+
+const server = await startBenchServer();
+const browser = await launchChromium();
+try {
+  printRows('Code size', await measureBundle(browser, server.origin));
+  printRows('Cold start', await measureFirstPaint(browser, server.origin, RUNS));
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,104 @@
+// The app's state holders: a plain one (Cubit) and an event-driven one (Bloc).
+// An emit after close is dropped, and once a holder has emitted it skips states equal to its current one.
+
+import { valueEquals } from './value-record';
+
+export interface Change<S> {
+  readonly currentState: S;
+  readonly nextState: S;
+}
+
+/** App-wide observer of every accepted change; this app's does nothing. */
+export interface StateHolderObserver {
+  onChange(holder: StateHolder<unknown>, change: Change<unknown>): void;
+}
+
+let observer: StateHolderObserver = { onChange: () => {} };
+
+export function setStateHolderObserver(next: StateHolderObserver): void {
+  observer = next;
+}
+
+type Listener<S> = (state: S) => void;
+
+export abstract class StateHolder<S> {
+  private current: S;
+  private emitted = false;
+  private closed = false;
+  private readonly listeners = new Set<Listener<S>>();
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Calls the listener with every later state; returns the unsubscribe function. */
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  protected emit(next: S): void {
+    if (this.closed) return;
+    if (this.emitted && valueEquals(next, this.current)) return;
+    const change: Change<S> = { currentState: this.current, nextState: next };
+    this.current = next;
+    this.emitted = true;
+    observer.onChange(this as StateHolder<unknown>, change);
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
+
+/** A plain state holder: its own methods emit states. */
+export abstract class Cubit<S> extends StateHolder<S> {
+  constructor(initialState: S) {
+    super(initialState);
+  }
+
+  protected override emit(next: S): void {
+    super.emit(next);
+  }
+}
+
+type EventClass<E> = abstract new (...args: never[]) => E;
+type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
+
+/** An event-driven state holder: events are handled one at a time, in arrival order. */
+export abstract class Bloc<E, S> extends StateHolder<S> {
+  private readonly handlers: { kind: EventClass<E>; handler: Handler<E, S> }[] = [];
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(initialState: S) {
+    super(initialState);
+  }
+
+  protected on<T extends E>(kind: EventClass<T>, handler: Handler<T, S>): void {
+    this.handlers.push({ kind, handler: handler as Handler<E, S> });
+  }
+
+  /** Queues the event; the returned promise settles when it has been handled. */
+  add(event: E): Promise<void> {
+    const run = async (): Promise<void> => {
+      if (this.isClosed) return;
+      const entry = this.handlers.find(({ kind }) => event instanceof kind);
+      if (!entry) throw new Error(`No handler for ${String((event as object).constructor?.name)}`);
+      await entry.handler(event, (state) => this.emit(state));
+    };
+    const handled = this.queue.then(run);
+    // One failing event must not stop the ones behind it.
+    this.queue = handled.catch(() => {});
+    return handled;
+  }
+}

@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { StateHolder } from './state-holder';
+
+/** The holder's current state; the view re-renders on every accepted change. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+  );
+}
+
+/** Runs the listener for every state the holder emits while the view is mounted (not for the current one). */
+export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}
+
+/** Makes a holder once for the view's life and closes it when the view unmounts. */
+export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
+  const [holder, setHolder] = useState(create);
+  const latestCreate = useRef(create);
+  useEffect(() => {
+    latestCreate.current = create;
+  });
+  useEffect(() => {
+    // A remount (strict mode, a kept-alive route) finds its old holder closed and makes a new one.
+    if (holder.isClosed) setHolder(latestCreate.current());
+    return () => {
+      void holder.close();
+    };
+  }, [holder]);
+  return holder;
+}

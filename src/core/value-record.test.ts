@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  AboutSettings,
+  DashboardItem,
+  DashboardSettings,
+  EcommerceProductSettings,
+  GalleryImage,
+  GalleryImageList,
+  GallerySettings,
+  IconGlyph,
+  SearchType,
+  type ActivitySettingsInit,
+} from './activity';
+import { StatusRecord } from './app-config';
+import { valueEquals, valueHash } from './value-record';
+
+const base = (overrides: Partial<ActivitySettingsInit> = {}): ActivitySettingsInit => ({
+  route: '/r',
+  icon: new IconGlyph(0xf302, 'FontAwesome5_Solid'),
+  title: 'T',
+  searchType: SearchType.none,
+  tags: ['photo', 'gallery'],
+  navigation: 'backButton',
+  theme: null,
+  bannerEnabled: true,
+  interstitialEnabled: true,
+  bannerPlacements: ['adMobBanner'],
+  interstitialPlacements: ['adMobInterstitial'],
+  ...overrides,
+});
+
+const pictures = new GalleryImageList([new GalleryImage('a.jpg', 'Image (1)')]);
+const gallery = (overrides: Partial<ActivitySettingsInit> = {}, list = pictures, columns = 3) =>
+  new GallerySettings({ ...base(overrides), pictures: list, columns, tileStyle: 'imageOnly' });
+const items = [new DashboardItem('/g', '/d')];
+const dashboard = () => new DashboardSettings({ ...base(), appBarHeight: 56, items, columns: 2 });
+const about = (url: string, overrides: Partial<ActivitySettingsInit> = {}) =>
+  new AboutSettings({ ...base(overrides), publisherName: 'P', developerPageUrl: url });
+
+describe('value equality', () => {
+  const cases: [string, unknown, unknown, boolean][] = [
+    ['texts', 'a', 'a', true],
+    ['an integer and a fractional of one value', 56, 56.0, true],
+    ['a number and its text', 1, '1', false],
+    ['null and undefined', null, undefined, false],
+    ['lists by content', ['a', 'b'], ['a', 'b'], true],
+    ['lists in another order', ['a', 'b'], ['b', 'a'], false],
+    ['maps by content', new Map([['k', [1]]]), new Map([['k', [1]]]), true],
+    ['maps with another value', new Map([['k', 1]]), new Map([['k', 2]]), false],
+    ['a list and a map', [], new Map(), false],
+    ['plain objects by identity', { a: 1 }, { a: 1 }, false],
+    ['nested records', [new IconGlyph(1, 'F')], [new IconGlyph(1, 'F')], true],
+    ['nested records that differ', [new IconGlyph(1, 'F')], [new IconGlyph(2, 'F')], false],
+    ['gallery settings made apart', gallery(), gallery(), true],
+    ['gallery settings with other tags', gallery(), gallery({ tags: ['photo'] }), false],
+    [
+      'gallery settings with a copied picture list (compared by identity)',
+      gallery(),
+      gallery({}, new GalleryImageList(pictures.pictures)),
+      false,
+    ],
+    ['gallery and product settings', gallery(), new EcommerceProductSettings({ ...base(), product: 'p' }), false],
+    ['dashboard settings whatever their tile cache', dashboard(), Object.assign(dashboard(), { tileCache: [] }), true],
+    ['about settings with other developer pages', about('https://a'), about('https://b'), true],
+    ['about settings with other titles', about('https://a'), about('https://a', { title: 'X' }), false],
+    ['pictures by value', new GalleryImage('a.jpg', 'Image (1)'), new GalleryImage('a.jpg', 'Image (1)'), true],
+    ['dashboard items by identity', new DashboardItem('/g', '/d'), new DashboardItem('/g', '/d'), false],
+    ['picture lists by identity', new GalleryImageList([]), new GalleryImageList([]), false],
+    ['empty statuses made apart', StatusRecord.empty, new StatusRecord(false, '', '', '', '', '', ''), true],
+    [
+      'statuses differing in the last extra',
+      StatusRecord.empty,
+      new StatusRecord(false, '', '', '', '', '', '', null, 1),
+      false,
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+    expect(valueEquals(b, a)).toBe(equal);
+    if (equal) expect(valueHash(a)).toBe(valueHash(b));
+  });
+
+  it('lets a set of hits drop settings equal to one already taken', () => {
+    const hits = [gallery(), gallery(), gallery({ title: 'Other' })];
+    const unique = hits.filter((hit, i) => hits.findIndex((other) => valueEquals(other, hit)) === i);
+    expect(unique.map((s) => s.title)).toEqual(['T', 'Other']);
+  });
+});
