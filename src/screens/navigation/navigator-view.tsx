@@ -1,0 +1,117 @@
+// Draws the navigator's stack: every page stays mounted (so it keeps its state), only the top page
+// shows, and dialogs lie over it.
+
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { AppNavigator, BackHandler, NavRoute } from './navigator';
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const RouteContext = createContext<NavRoute | null>(null);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the navigator');
+  return navigator;
+}
+
+/** The route the calling view is drawn in. */
+export function useRoute(): NavRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+/** Whether the calling view's route is the top of the stack. */
+export function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  return routes.at(-1)?.id === route.id;
+}
+
+/** Lets the view take back presses on its route while `enabled` holds (an open drawer or search field). */
+export function useBackHandler(enabled: boolean, handler: BackHandler): void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    return navigator.addBackHandler(route, () => latest.current());
+  }, [enabled, navigator, route]);
+}
+
+function PageLayer({ route, visible }: { route: NavRoute; visible: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!layer) return;
+    if (visible) {
+      // A new page takes the focus; a page shown again gets back the control that had it.
+      const previous = lastFocus.current;
+      if (previous instanceof HTMLElement && layer.contains(previous)) previous.focus({ preventScroll: true });
+      else layer.focus({ preventScroll: true });
+    } else {
+      lastFocus.current = document.activeElement;
+    }
+  }, [visible]);
+  return (
+    <div
+      ref={ref}
+      className="nav-page"
+      tabIndex={-1}
+      hidden={!visible}
+      inert={!visible}
+      style={{ position: 'absolute', inset: 0, outline: 'none', display: visible ? 'block' : 'none' }}
+    >
+      <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+    </div>
+  );
+}
+
+export function NavigatorView({ navigator, children }: { navigator: AppNavigator; children?: ReactNode }) {
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {routes.map((route, index) =>
+          route.kind === 'page' ? (
+            <PageLayer key={route.id} route={route} visible={index === topPageIndex} />
+          ) : (
+            <RouteContext.Provider key={route.id} value={route}>
+              {route.render()}
+            </RouteContext.Provider>
+          ),
+        )}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Closes the calling view's route (a dialog closing itself) with a result. */
+export function useCloseRoute(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (result) => {
+    navigator.pop(result, route);
+  };
+}
