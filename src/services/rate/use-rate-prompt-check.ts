@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import { useNavigator } from '../../screens/navigation/navigator-view';
+import { RatePromptService } from './rate-prompt-service';
+
+/** After every render of the calling page, at the end of the next frame, asks whether to show the rate prompt. */
+export function useRatePromptCheck(): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => RatePromptService.instance.maybeShow(navigator));
+    // Each render schedules one more check; none is cancelled, as the page relies on.
+    void frame;
+  });
+}
