@@ -3,6 +3,8 @@
 
 import type { ReactNode } from 'react';
 
+import { appLog } from '../../core/app-log';
+
 export type RouteKind = 'page' | 'dialog';
 
 export interface NavRoute {
@@ -75,6 +77,10 @@ export class AppNavigator {
     target: EventTarget = globalThis,
   ): void {
     this.attachHistory(history, target);
+    if (!this.routeTable.has(startRoute)) {
+      appLog(`The route table has no start route ${startRoute}`);
+      return;
+    }
     void this.pushNamed(startRoute);
   }
 
