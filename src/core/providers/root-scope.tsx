@@ -1,17 +1,15 @@
 // The root provider scope: app-wide providers live in one Jotai store, made by start-up
 // with its one override, the configuration's e-commerce record.
 
-import { atom, createStore, Provider, useAtomValue } from 'jotai';
+import { createStore, Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { EcommerceConfig } from '../ecommerce-config';
+import { ecommerceConfigProvider, switcherEnabledProvider } from './ecommerce-providers';
+import type { ProviderScope } from './enclosing-scope';
 
-/** No value of its own: the root scope always overrides it. */
-export const ecommerceConfigProvider = atom<EcommerceConfig | null>(null);
-
-const switcherEnabledProvider = atom((get) => get(ecommerceConfigProvider)?.switcherEnabled === true);
-
-export type ProviderScope = ReturnType<typeof createStore>;
+export { ecommerceConfigProvider } from './ecommerce-providers';
+export type { ProviderScope } from './enclosing-scope';
 
 export function createRootProviderScope(ecommerceConfig: EcommerceConfig | null): ProviderScope {
   const store = createStore();
