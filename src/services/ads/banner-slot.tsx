@@ -1,8 +1,38 @@
-import type { ReactElement } from 'react';
+// The banner slot at the foot of a page: a thin top line, spacing, and a banner the activity allows.
+
+import { useEffect, useState, type ReactElement } from 'react';
 
 import type { ActivitySettings } from '../../core/activity';
+import { BannerAdView } from './banner-ad-view';
+import { BannerRegistry } from './banner-registry';
+import { BannerSlotCubit } from './banner-slot-cubit';
+import { pickBannerView } from './pick-banner-view';
 
-/** The banner slot at the foot of a page: an empty box of zero size when the activity has no banner. */
-export function bannerSlotFor(_settings: ActivitySettings): ReactElement {
-  return <div style={{ width: 0, height: 0 }} />;
+/** The banner slot for an activity: an empty box of zero size when the activity has no banner. */
+export function bannerSlotFor(settings: ActivitySettings): ReactElement {
+  if (!settings.bannerEnabled) return <div style={{ width: 0, height: 0 }} />;
+  return <BannerSlot settings={settings} />;
+}
+
+export function BannerSlot({ settings }: { settings: ActivitySettings }) {
+  const [cubit] = useState(() => new BannerSlotCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const view = pickBannerView(BannerRegistry.instance, settings);
+  return (
+    <div
+      className="banner-slot"
+      style={{ flex: 'none', borderTop: '0.5px solid #000000', paddingTop: 16, paddingBottom: 8 }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
+        {view && <BannerAdView unitId={view.unitId} onImpression={view.onImpression} />}
+      </div>
+    </div>
+  );
 }

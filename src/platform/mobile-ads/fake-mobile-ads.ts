@@ -1,0 +1,104 @@
+import type {
+  AdapterStatus,
+  AdError,
+  BannerAd,
+  BannerListener,
+  FullScreenCallbacks,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  MobileAdsFacility,
+} from './mobile-ads';
+
+const FAILURE: AdError = { code: 3, message: 'No fill' };
+
+export class FakeInterstitialAd implements InterstitialAd {
+  callbacks: FullScreenCallbacks | null = null;
+  shows = 0;
+  disposed = 0;
+
+  constructor(readonly responseInfo: { mediationAdapterClassName: string | null } | null = null) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  async show(): Promise<void> {
+    this.shows++;
+  }
+
+  dispose(): void {
+    this.disposed++;
+  }
+
+  toString(): string {
+    return 'FakeInterstitialAd';
+  }
+}
+
+export interface FakeInterstitialLoad {
+  readonly unitId: string;
+  succeed(ad?: FakeInterstitialAd): FakeInterstitialAd;
+  fail(error?: AdError): void;
+}
+
+export class FakeBannerAd implements BannerAd {
+  readonly responseInfo = { mediationAdapterClassName: 'FakeAdapter' };
+  host: HTMLElement | null = null;
+  disposed = false;
+
+  constructor(
+    readonly unitId: string,
+    readonly listener: BannerListener,
+  ) {}
+
+  load(host: HTMLElement): void {
+    this.host = host;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  toString(): string {
+    return 'FakeBannerAd';
+  }
+}
+
+/** A mobile ads service that the test drives: start-up answer, each load's outcome, each banner's events. */
+export function fakeMobileAds(
+  start: () => Promise<ReadonlyMap<string, AdapterStatus>> = async () => new Map(),
+): MobileAdsFacility & {
+  readonly loads: FakeInterstitialLoad[];
+  readonly banners: FakeBannerAd[];
+  starts: number;
+} {
+  const loads: FakeInterstitialLoad[] = [];
+  const banners: FakeBannerAd[] = [];
+  const fake = {
+    loads,
+    banners,
+    starts: 0,
+    initialize() {
+      fake.starts++;
+      return start();
+    },
+    loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks) {
+      loads.push({
+        unitId,
+        succeed(ad = new FakeInterstitialAd()) {
+          callbacks.onLoaded(ad);
+          return ad;
+        },
+        fail(error = FAILURE) {
+          callbacks.onFailedToLoad(error);
+        },
+      });
+    },
+    createBanner(unitId: string, _size: unknown, listener: BannerListener) {
+      const banner = new FakeBannerAd(unitId, listener);
+      banners.push(banner);
+      return banner;
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,135 @@
+// The mobile ads service on Android and iOS: the AdMob plugin. The plugin holds one interstitial and one banner
+// at a time and reports neither adapter statuses nor the mediation adapter, so those come back empty.
+
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+import {
+  toAdError,
+  type BannerAd,
+  type BannerListener,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+  type MobileAdsFacility,
+} from './mobile-ads';
+import { nativeBannerPlacement } from './native-banner-placement';
+
+class NativeInterstitialAd implements InterstitialAd {
+  readonly responseInfo = null;
+  private handles: Promise<PluginListenerHandle>[] = [];
+  private callbacks: FullScreenCallbacks | null = null;
+  private ended = false;
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+    this.removeListeners();
+    this.handles = [
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.callbacks?.onImpression()),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => this.end((c) => c.onDismissed())),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+        this.end((c) => c.onFailedToShow(toAdError(error))),
+      ),
+    ];
+  }
+
+  async show(): Promise<void> {
+    try {
+      await AdMob.showInterstitial();
+    } catch (error) {
+      this.end((c) => c.onFailedToShow(toAdError(error)));
+    }
+  }
+
+  // The plugin may report a failure both as an event and as a rejected call: the ad ends once.
+  private end(call: (callbacks: FullScreenCallbacks) => void): void {
+    if (this.ended) return;
+    this.ended = true;
+    if (this.callbacks) call(this.callbacks);
+  }
+
+  private removeListeners(): void {
+    for (const handle of this.handles) void handle.then((registered) => registered.remove());
+    this.handles = [];
+  }
+
+  dispose(): void {
+    this.removeListeners();
+    this.callbacks = null;
+  }
+
+  toString(): string {
+    return 'AdMobInterstitialAd';
+  }
+}
+
+class NativeBannerAd implements BannerAd {
+  readonly responseInfo = null;
+  private release: (() => void) | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly unitId: string,
+    private readonly listener: BannerListener,
+  ) {}
+
+  load(host: HTMLElement): void {
+    if (this.disposed || this.release) return;
+    this.release = nativeBannerPlacement.claim(host, {
+      show: (margin) =>
+        AdMob.showBanner({
+          adId: this.unitId,
+          adSize: BannerAdSize.BANNER,
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin,
+        }),
+      onLoaded: () => this.listener.onLoaded(),
+      onFailedToLoad: (error) => this.listener.onFailedToLoad(toAdError(error)),
+      onImpression: () => this.listener.onImpression(),
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.release?.();
+    this.release = null;
+  }
+
+  toString(): string {
+    return 'AdMobBannerAd';
+  }
+}
+
+let bannerEventsAttached = false;
+
+function attachBannerEvents(): void {
+  if (bannerEventsAttached) return;
+  bannerEventsAttached = true;
+  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => nativeBannerPlacement.shown?.onLoaded());
+  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+    nativeBannerPlacement.shown?.onFailedToLoad(error),
+  );
+  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => nativeBannerPlacement.shown?.onImpression());
+}
+
+export const nativeMobileAds = (): MobileAdsFacility => ({
+  async initialize() {
+    await AdMob.initialize({ initializeForTesting: false });
+    return new Map();
+  },
+  loadInterstitial(unitId, callbacks) {
+    AdMob.prepareInterstitial({ adId: unitId }).then(
+      () => callbacks.onLoaded(new NativeInterstitialAd()),
+      (error: unknown) => callbacks.onFailedToLoad(toAdError(error)),
+    );
+  },
+  createBanner(unitId, _size, listener) {
+    attachBannerEvents();
+    return new NativeBannerAd(unitId, listener);
+  },
+});

@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { FullScreenCallbacks, InterstitialAd } from './mobile-ads';
+import type { TestAdControls } from './test-ad-controls';
+import { testAdControls } from './test-ad-controls';
+import { TEST_INTERSTITIAL_TEXTS } from './test-interstitial-overlay';
+import { webMobileAds } from './web-mobile-ads';
+
+const controls =
+  (set: Partial<TestAdControls> = {}) =>
+  () => ({ ...testAdControls({}), loadDelayMs: 10, ...set });
+
+async function loadInterstitial(set: Partial<TestAdControls> = {}) {
+  const ads = webMobileAds(controls(set));
+  const loaded = vi.fn<(ad: InterstitialAd) => void>();
+  const failed = vi.fn();
+  ads.loadInterstitial('unit', { onLoaded: loaded, onFailedToLoad: failed });
+  await vi.advanceTimersByTimeAsync(10);
+  return { ad: loaded.mock.calls[0]?.[0], failed };
+}
+
+function callbacks(): FullScreenCallbacks & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    onImpression: () => calls.push('impression'),
+    onDismissed: () => calls.push('dismissed'),
+    onFailedToShow: () => calls.push('failedToShow'),
+  };
+}
+
+describe('the test-ad layer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows an interstitial as a labelled full-screen dialog that its close button dismisses once', async () => {
+    const { ad } = await loadInterstitial();
+    const events = callbacks();
+    ad!.setFullScreenCallbacks(events);
+    const before = document.createElement('button');
+    document.body.append(before);
+    before.focus();
+
+    await ad!.show();
+    const dialog = screen.getByRole('dialog', { name: TEST_INTERSTITIAL_TEXTS.label });
+    const close = screen.getByRole('button', { name: TEST_INTERSTITIAL_TEXTS.close });
+    expect(document.activeElement).toBe(close);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.calls).toEqual(['impression']);
+
+    fireEvent.click(close);
+    expect(dialog.isConnected).toBe(false);
+    expect(events.calls).toEqual(['impression', 'dismissed']);
+    expect(document.activeElement).toBe(before);
+    before.remove();
+  });
+
+  it('closes the interstitial on a back press without letting the navigator see it', async () => {
+    const { ad } = await loadInterstitial();
+    const events = callbacks();
+    ad!.setFullScreenCallbacks(events);
+    const navigatorSaw = vi.fn();
+    window.addEventListener('popstate', navigatorSaw);
+    await ad!.show();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.removeEventListener('popstate', navigatorSaw);
+    expect(navigatorSaw).not.toHaveBeenCalled();
+    expect(events.calls).toContain('dismissed');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('fails loads and shows when told to', async () => {
+    const failing = await loadInterstitial({ interstitialLoad: 'fail' });
+    expect([failing.ad, failing.failed.mock.calls.length]).toEqual([undefined, 1]);
+
+    const { ad } = await loadInterstitial({ interstitialShow: 'fail' });
+    const events = callbacks();
+    ad!.setFullScreenCallbacks(events);
+    await ad!.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.calls).toEqual(['failedToShow']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['succeed', true],
+    ['fail', false],
+  ] as const)('draws a 320 x 50 test banner in its host when loads %s', async (bannerLoad, drawn) => {
+    const ads = webMobileAds(controls({ bannerLoad }));
+    const calls: string[] = [];
+    const banner = ads.createBanner(
+      'unit',
+      { width: 320, height: 50 },
+      {
+        onLoaded: () => calls.push('loaded'),
+        onFailedToLoad: () => calls.push('failed'),
+        onImpression: () => calls.push('impression'),
+      },
+    );
+    const host = document.createElement('div');
+    banner.load(host);
+    await vi.advanceTimersByTimeAsync(11);
+    expect(calls).toEqual(drawn ? ['loaded', 'impression'] : ['failed']);
+    const box = host.querySelector<HTMLElement>('[aria-label="Test ad banner"]');
+    expect(box ? [box.style.width, box.style.height] : null).toEqual(drawn ? ['320px', '50px'] : null);
+    banner.dispose();
+    expect(host.children).toHaveLength(0);
+  });
+
+  it('starts with its adapter, or times out or fails as told', async () => {
+    expect([...(await webMobileAds(controls()).initialize()).keys()]).toEqual(['TestAdLayer']);
+    await expect(webMobileAds(controls({ start: 'fail' })).initialize()).rejects.toThrow();
+  });
+});
+
+describe('testAdControls', () => {
+  it('keeps the defaults for anything missing or malformed', () => {
+    expect(testAdControls({})).toEqual(testAdControls({ __plovendaTestAds: 'junk' }));
+    expect(
+      testAdControls({ __plovendaTestAds: { interstitialLoad: 'fail', loadDelayMs: -5, bannerLoad: 'maybe' } }),
+    ).toMatchObject({ interstitialLoad: 'fail', bannerLoad: 'succeed', loadDelayMs: 400 });
+  });
+});

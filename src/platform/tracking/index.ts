@@ -1,0 +1,16 @@
+import { facility } from '../facility';
+import { platformName } from '../runtime';
+import { nativeTrackingAuthorisation } from './native-tracking-authorisation';
+import { unsupportedTracking, type TrackingAuthorisationFacility } from './tracking-authorisation';
+
+export {
+  TRACKING_STATUSES,
+  unsupportedTracking,
+  type TrackingAuthorisationFacility,
+  type TrackingStatus,
+} from './tracking-authorisation';
+
+/** Only iOS asks; every other platform answers "notSupported" without a call. */
+export const trackingAuthorisation = facility<TrackingAuthorisationFacility>(() =>
+  platformName() === 'ios' ? nativeTrackingAuthorisation() : unsupportedTracking(),
+);

@@ -1,0 +1,58 @@
+// The start-up steps that start the ad network and hand each configured unit to its owner.
+
+import { NavigationGate } from '../../screens/navigation/navigation-gate';
+import { BannerAdUnit, InterstitialAdUnit, StartupAdUnit, type AdUnit } from './ad-units';
+import { BannerRegistry } from './banner-registry';
+import type { InterstitialCoordinator } from './interstitial-coordinator';
+import { StartupAdRegistry } from './startup-ad-registry';
+
+type UnitKind<T> = abstract new (...args: never[]) => T;
+
+function requireKind<T>(unit: unknown, kind: UnitKind<T>, list: string): T {
+  if (!(unit instanceof kind)) throw new TypeError(`An element of the ${list} list is not a ${kind.name}`);
+  return unit;
+}
+
+/** All units in start-up order: start-up units, then banner units, then interstitial units. */
+export const allAdUnits = (lists: {
+  startupUnits: readonly AdUnit[];
+  bannerUnits: readonly AdUnit[];
+  interstitialUnits: readonly AdUnit[];
+}): AdUnit[] => [...lists.startupUnits, ...lists.bannerUnits, ...lists.interstitialUnits];
+
+/** Initialises the units in order until the first one answers that it started the ad network. */
+export async function startAdNetwork(units: readonly AdUnit[]): Promise<void> {
+  for (const unit of units) {
+    if (await unit.initialise()) return;
+  }
+}
+
+export function startStartupUnits(
+  units: readonly StartupAdUnit[],
+  registry: StartupAdRegistry = StartupAdRegistry.instance,
+): void {
+  for (const unit of units) registry.units.push(requireKind(unit, StartupAdUnit, 'start-up'));
+  for (const unit of [...registry.units]) unit.start();
+}
+
+export function registerInterstitialUnits(
+  units: readonly InterstitialAdUnit[],
+  coordinator: InterstitialCoordinator,
+  intervalMs: number,
+  gate: NavigationGate = NavigationGate.instance,
+): void {
+  for (const unit of units) coordinator.units.push(requireKind(unit, InterstitialAdUnit, 'interstitial'));
+  gate.add(coordinator);
+  coordinator.minIntervalMs = intervalMs;
+  coordinator.startUnits();
+}
+
+export function registerBannerUnits(
+  units: readonly BannerAdUnit[],
+  registry: BannerRegistry = BannerRegistry.instance,
+  gate: NavigationGate = NavigationGate.instance,
+): void {
+  for (const unit of units) registry.units.push(requireKind(unit, BannerAdUnit, 'banner'));
+  gate.add(registry);
+  for (const unit of registry.units) unit.owner = registry;
+}

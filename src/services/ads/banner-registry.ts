@@ -1,0 +1,28 @@
+// The configured banner units that banner slots draw from. It sits in the navigation gate only so that
+// start-up can register it there; it never takes a navigation over.
+
+import type { ActivitySettings } from '../../core/activity';
+import type { NavigationInterceptor } from '../../screens/navigation/navigation-gate';
+import type { BannerAdUnit } from './ad-units';
+
+export class BannerRegistry implements NavigationInterceptor {
+  private static current: BannerRegistry | null = null;
+
+  static get instance(): BannerRegistry {
+    BannerRegistry.current ??= new BannerRegistry();
+    return BannerRegistry.current;
+  }
+
+  /** For tests: the next `instance` is a new, empty registry. */
+  static reset(): void {
+    BannerRegistry.current = null;
+  }
+
+  readonly units: BannerAdUnit[] = [];
+
+  async interceptNavigation(_target: ActivitySettings, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigation(_target: ActivitySettings): void {}
+}

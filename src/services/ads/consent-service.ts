@@ -1,0 +1,49 @@
+// The EU consent step of start-up: the platform's consent form, asked for before the ad network starts.
+
+import { consolePrint } from '../../core/app-log';
+import { errorText } from '../../core/debug-print';
+import { consentTestDeviceId } from '../../generated/ads';
+import { consent, type ConsentFacility } from '../../platform/consent';
+import { device } from '../../platform/device';
+import type { PlatformName } from '../../platform/runtime';
+
+export class ConsentService {
+  private static current: ConsentService | null = null;
+
+  static get instance(): ConsentService {
+    ConsentService.current ??= new ConsentService();
+    return ConsentService.current;
+  }
+
+  /** For tests: the next `instance` is made anew. */
+  static reset(): void {
+    ConsentService.current = null;
+  }
+
+  constructor(
+    private readonly facility: () => ConsentFacility = () => consent.get(),
+    private readonly platform: () => PlatformName = () => device.get().platform,
+  ) {}
+
+  /** Completes when the consent step is over; never fails. */
+  async requestConsent(): Promise<void> {
+    await this.requestConsentOutcome();
+  }
+
+  async requestConsentOutcome(): Promise<boolean> {
+    try {
+      const facility = this.facility();
+      // Android offers the form at every start; elsewhere only while the status asks for it.
+      if (this.platform() !== 'android') {
+        const status = await facility.getConsentStatus();
+        if (status === 'notRequired' || status === 'obtained') return true;
+      }
+      const outcome = await facility.activate({ isForTest: false, testDeviceId: consentTestDeviceId });
+      consolePrint(`GDPR dialog value is ${String(outcome)}`);
+      return outcome;
+    } catch (error) {
+      consolePrint(errorText(error));
+      return false;
+    }
+  }
+}

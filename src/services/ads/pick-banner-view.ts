@@ -1,0 +1,37 @@
+import type { ActivitySettings } from '../../core/activity';
+import { logEvent } from '../../core/analytics';
+import { BANNER_PLACEMENT } from './ad-units';
+import type { BannerRegistry } from './banner-registry';
+
+export interface BannerAdViewProps {
+  readonly unitId: string;
+  readonly onImpression: () => void;
+}
+
+/** Shuffles in place, uniformly: each position from the last down to the second swaps with one not after it. */
+function shuffle<T>(items: T[], random: () => number): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [items[i], items[j]] = [items[j] as T, items[i] as T];
+  }
+  return items;
+}
+
+/** The banner a page shows: a random one of the registered units that the activity allows, or none. */
+export function pickBannerView(
+  registry: BannerRegistry,
+  settings: ActivitySettings,
+  random: () => number = Math.random,
+): BannerAdViewProps | null {
+  if (registry.units.length === 0 || !settings.bannerEnabled) return null;
+  const matching = registry.units.filter((unit) => settings.bannerPlacements.includes(unit.placementName));
+  const unit = shuffle(matching, random)[0];
+  if (!unit) return null;
+  return {
+    unitId: unit.unitId,
+    onImpression: () => {
+      void unit.owner;
+      logEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT });
+    },
+  };
+}

@@ -1,0 +1,209 @@
+// The client of the builder's server: pings at start, every 30 minutes in the foreground and on every
+// return from the background, applies the answer to the interstitial rules, and reports interstitial
+// impressions as signed events. It never fails outwards: failures are printed and the state stays.
+
+import { consolePrint } from '../../core/app-log';
+import type { TrackingServerConfig } from '../../core/app-config';
+import { nowMs } from '../../core/clock';
+import { errorText } from '../../core/debug-print';
+import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
+import { http, type HttpClient, type HttpFacility } from '../../platform/http';
+import type { InterstitialCoordinator } from '../ads/interstitial-coordinator';
+import { signEventText } from './event-signature';
+import { applyPingAnswer } from './ping-answer';
+import {
+  EVENT_PATH,
+  eventQuery,
+  PING_PATH,
+  pingQuery,
+  serverOrigin,
+  serverUrl,
+  withoutProjectToken,
+} from './server-urls';
+import { SplashDelays } from './splash-delays';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+const REQUEST_TIMEOUT_MS = 15_000;
+
+/** Lifecycle states as the toolkit names them; only paused and resumed have an effect. */
+export type LifecycleState = AppLifecycleState | 'inactive' | 'hidden' | 'detached';
+
+export class PingClient {
+  private static current: PingClient | null = null;
+
+  /** The process's client; reading it before `init` is an error. */
+  static get instance(): PingClient {
+    if (!PingClient.current) throw new Error('PingClient.instance was read before PingClient.init');
+    return PingClient.current;
+  }
+
+  /** Makes the process's client; when the server record is enabled the first ping starts at once. */
+  static init(
+    coordinator: InterstitialCoordinator,
+    config: TrackingServerConfig,
+    httpFacility: HttpFacility = http.get(),
+  ): PingClient {
+    PingClient.current?.stop();
+    const client = new PingClient(coordinator, config, httpFacility);
+    PingClient.current = client;
+    client.stopLifecycle = appLifecycle.get().subscribe((state) => client.onLifecycleStateChanged(state));
+    if (config.enabled) void client.ping();
+    return client;
+  }
+
+  /** For tests: stops the client and forgets it. */
+  static reset(): void {
+    PingClient.current?.stop();
+    PingClient.current = null;
+  }
+
+  readonly httpClient: HttpClient;
+  readonly pingPath = PING_PATH;
+  readonly eventPath = EVENT_PATH;
+  readonly splashDelays = new SplashDelays();
+  private firstPing = true;
+  private resumedAfterPause = false;
+  private pingTimer: ReturnType<typeof setTimeout> | null = null;
+  isEnabled = true;
+  readonly networkSwitches = new Map<string, boolean>();
+  private paused = false;
+  private stopped = false;
+  private stopLifecycle: () => void = () => {};
+
+  private constructor(
+    readonly coordinator: InterstitialCoordinator,
+    readonly config: TrackingServerConfig,
+    private readonly httpFacility: HttpFacility,
+  ) {
+    this.httpClient = httpFacility.createClient();
+  }
+
+  get hasPendingPing(): boolean {
+    return this.pingTimer !== null;
+  }
+
+  /** One ping; settles once the answer is applied (or the failure printed) and the next ping is scheduled. */
+  async ping(): Promise<void> {
+    try {
+      const origin = serverOrigin(this.config.baseUrl);
+      const first = this.takeFirstPingFlag();
+      const resumed = this.takeResumedFlag();
+      const url = serverUrl(origin, this.pingPath, pingQuery(this.config.projectToken, first, resumed, nowMs()));
+      this.print(`Ping url -> ${withoutProjectToken(url)}`);
+      const client = this.httpFacility.createClient();
+      let response;
+      try {
+        response = await client.get(url, { timeoutMs: REQUEST_TIMEOUT_MS });
+      } finally {
+        client.close();
+      }
+      // An error page is no answer, even when it holds JSON.
+      if (response.status < 200 || response.status > 299)
+        throw new Error(`The ping failed with HTTP ${response.status}`);
+      const answer: unknown = JSON.parse(response.body);
+      this.print(JSON.stringify(answer));
+      applyPingAnswer(answer, {
+        setEnabled: (value) => {
+          this.isEnabled = value;
+        },
+        setInterstitialDelay: (value) => this.setInterstitialDelay(value),
+        addSplashDelay: (value) => this.splashDelays.add(value),
+      });
+    } catch (error) {
+      this.print(errorText(error));
+    }
+    this.schedulePing();
+  }
+
+  /** Re-arms the 30-minute ping; while the app is paused (or the client stopped) none is armed. */
+  private schedulePing(): void {
+    this.cancelPing();
+    if (this.paused || this.stopped) return;
+    this.pingTimer = setTimeout(() => {
+      this.pingTimer = null;
+      void this.ping();
+    }, PING_INTERVAL_MS);
+  }
+
+  private cancelPing(): void {
+    if (this.pingTimer !== null) clearTimeout(this.pingTimer);
+    this.pingTimer = null;
+  }
+
+  onLifecycleStateChanged(state: LifecycleState): void {
+    if (!this.config.enabled || this.stopped) return;
+    if (state === 'paused') this.pause();
+    else if (state === 'resumed') this.resume();
+  }
+
+  /** The app went to the background: the pending ping is dropped and the next one reports the pause. */
+  pause(): void {
+    this.resumedAfterPause = true;
+    this.paused = true;
+    this.cancelPing();
+  }
+
+  /** The app is back: it pings at once, which restarts the 30-minute rhythm. */
+  resume(): void {
+    this.paused = false;
+    void this.ping();
+  }
+
+  /** Ends the timer and the lifecycle observation. */
+  stop(): void {
+    this.stopped = true;
+    this.cancelPing();
+    this.stopLifecycle();
+    this.httpClient.close();
+  }
+
+  /** One signed interstitial-impression event; the answer is not read. */
+  async reportAdImpression(): Promise<void> {
+    if (!this.config.enabled) return;
+    try {
+      const time = String(nowMs());
+      const signature = await this.signEvent(`${this.config.projectToken}:${time}:admob:i`);
+      const origin = serverOrigin(this.config.baseUrl);
+      const url = serverUrl(origin, this.eventPath, eventQuery(this.config.projectToken, time, signature));
+      this.print(`Report url -> ${withoutProjectToken(url)}`);
+      await this.httpClient.get(url, { timeoutMs: REQUEST_TIMEOUT_MS });
+    } catch (error) {
+      this.print(errorText(error));
+    }
+  }
+
+  signEvent(text: string): Promise<string> {
+    return signEventText(text, this.config.shortKey);
+  }
+
+  takeFirstPingFlag(): 0 | 1 {
+    const taken = this.firstPing;
+    this.firstPing = false;
+    return taken ? 1 : 0;
+  }
+
+  takeResumedFlag(): 0 | 1 {
+    const taken = this.resumedAfterPause;
+    this.resumedAfterPause = false;
+    return taken ? 1 : 0;
+  }
+
+  setInterstitialDelay(value: number): void {
+    if (!Number.isSafeInteger(value)) throw new TypeError('The interstitial delay is not an integer');
+    this.coordinator.minIntervalMs = value;
+  }
+
+  /** Closes the splash-delay stream; the root view calls it when it goes. */
+  close(): void {
+    this.splashDelays.close();
+  }
+
+  // Every printed line passes here, so neither secret ever reaches the console.
+  private print(line: string): void {
+    let text = line;
+    for (const secret of [this.config.projectToken, this.config.shortKey]) {
+      if (secret) text = text.replaceAll(secret, '[secret]');
+    }
+    consolePrint(text);
+  }
+}
