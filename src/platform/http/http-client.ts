@@ -1,33 +1,23 @@
-// A small HTTP client for GET requests; the web and the native app each serve it their way.
+// The HTTP client the services speak to: a GET with headers, answered by the network or in process.
+
+export interface HttpRequest {
+  readonly method: 'GET';
+  /** As the caller gave it: a full address or a bare path for an in-process handler. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
 
 export interface HttpResponse {
   readonly status: number;
-  /** The body decoded in the response's character set (UTF-8 when it names none or an unknown one). */
+  /** The status line's reason phrase; null when the response has none. */
+  readonly reasonPhrase: string | null;
+  readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
 }
 
-export interface HttpGetOptions {
-  readonly headers?: Readonly<Record<string, string>>;
-  /** The request fails with a time-out error after this long. */
-  readonly timeoutMs?: number;
-}
-
 export interface HttpClient {
-  /** Sends a GET; fails on no network, a time-out or a closed client, never on an HTTP status. */
-  get(url: URL, options?: HttpGetOptions): Promise<HttpResponse>;
-  /** Ends the client: requests still in flight fail. */
-  close(): void;
+  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
 }
 
-export interface HttpFacility {
-  createClient(): HttpClient;
-}
-
-export const DEFAULT_HTTP_TIMEOUT_MS = 15_000;
-
-/** Only http and https addresses are ever requested. */
-export function requireHttpUrl(url: URL): void {
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new TypeError(`Refused a request with the scheme ${url.protocol}`);
-  }
-}
+/** Answers requests without a network, as a built-in settings service does. */
+export type HttpHandler = (request: HttpRequest) => Promise<HttpResponse>;

@@ -1,16 +1,12 @@
 import { facility } from '../facility';
 import { isNativePlatform } from '../runtime';
-import type { HttpFacility } from './http-client';
 import { nativeHttp } from './native-http-client';
+import type { NetworkHttp } from './network-http-client';
 import { webHttp } from './web-http-client';
 
-export {
-  DEFAULT_HTTP_TIMEOUT_MS,
-  type HttpClient,
-  type HttpFacility,
-  type HttpGetOptions,
-  type HttpResponse,
-} from './http-client';
-export { fakeHttp, type FakeRequest } from './fake-http';
+export type { HttpClient, HttpRequest, HttpResponse } from './http-client';
+export type { NetworkHttp, NetworkHttpClient } from './network-http-client';
+export { fakeNetworkHttp, httpOk, type FakeRequest } from './fake-network-http';
 
-export const http = facility<HttpFacility>(() => (isNativePlatform() ? nativeHttp() : webHttp()));
+/** The network's HTTP clients: the native stack inside the app, fetch in a browser. */
+export const networkHttp = facility<NetworkHttp>(() => (isNativePlatform() ? nativeHttp() : webHttp()));

@@ -1,34 +1,29 @@
 import { CapacitorHttp } from '@capacitor/core';
 
-import {
-  DEFAULT_HTTP_TIMEOUT_MS,
-  requireHttpUrl,
-  type HttpClient,
-  type HttpFacility,
-  type HttpGetOptions,
-  type HttpResponse,
-} from './http-client';
+import type { HttpResponse } from './http-client';
+import { httpUrl, NETWORK_TIMEOUT_MS, type NetworkHttp, type NetworkHttpClient } from './network-http-client';
 
-// The native HTTP stack: the app's own server need not answer the web view's cross-origin checks.
-class NativeHttpClient implements HttpClient {
+// The native HTTP stack: a server need not answer the web view's cross-origin checks.
+class NativeHttpClient implements NetworkHttpClient {
   private closed = false;
 
-  async get(url: URL, options: HttpGetOptions = {}): Promise<HttpResponse> {
-    requireHttpUrl(url);
+  constructor(private readonly timeoutMs: number) {}
+
+  async get(address: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
+    const url = httpUrl(address);
     if (this.closed) throw new Error('The HTTP client is closed');
-    const timeout = options.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;
     const response = await CapacitorHttp.get({
       url: url.href,
-      headers: { ...options.headers },
+      headers: { ...headers },
       responseType: 'text',
-      connectTimeout: timeout,
-      readTimeout: timeout,
+      connectTimeout: this.timeoutMs,
+      readTimeout: this.timeoutMs,
     });
     if (this.closed) throw new Error('The HTTP client was closed');
     const data: unknown = response.data;
     // A JSON body may arrive already decoded; give it back as text.
     const body = typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
-    return { status: response.status, body };
+    return { status: response.status, reasonPhrase: null, headers: response.headers, body };
   }
 
   close(): void {
@@ -36,4 +31,6 @@ class NativeHttpClient implements HttpClient {
   }
 }
 
-export const nativeHttp = (): HttpFacility => ({ createClient: () => new NativeHttpClient() });
+export const nativeHttp = (timeoutMs = NETWORK_TIMEOUT_MS): NetworkHttp => ({
+  createClient: () => new NativeHttpClient(timeoutMs),
+});

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addAnalyticsSink } from '../../core/analytics';
 import { appLogChannel, memorySink } from '../../core/app-log';
 import { fakeAppLifecycle, appLifecycle } from '../../platform/app-lifecycle';
-import { fakeHttp } from '../../platform/http';
+import { fakeNetworkHttp } from '../../platform/http';
 import { FakeInterstitialAd, fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import { NavigationGate, runNavigationGate } from '../../screens/navigation/navigation-gate';
 import { PingClient } from '../builder_server/ping-client';
@@ -19,7 +19,7 @@ function setUp() {
   const ads = fakeMobileAds();
   const restores = [mobileAds.override(ads), appLifecycle.override(fakeAppLifecycle())];
   const coordinator = new InterstitialCoordinator();
-  const client = PingClient.init(coordinator, server, fakeHttp());
+  const client = PingClient.init(coordinator, server, fakeNetworkHttp());
   const gate = new NavigationGate();
   const unit = new AdMobInterstitialUnit('unit-a');
   registerInterstitialUnits([unit], coordinator, 120_000, gate);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consolePrintChannel, memorySink } from '../../core/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
 import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
-import { fakeHttp, type FakeRequest, type HttpResponse } from '../../platform/http';
+import { fakeNetworkHttp, httpOk, type FakeRequest, type HttpResponse } from '../../platform/http';
 import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
 import { PING_INTERVAL_MS, PingClient } from './ping-client';
@@ -26,9 +26,9 @@ function setUp(answers: Answer[] = [], config: TrackingServerConfig = SERVER) {
   const lifecycle = fakeAppLifecycle();
   const restoreLifecycle = appLifecycle.override(lifecycle);
   const queue = [...answers];
-  const net = fakeHttp((request: FakeRequest) => {
-    if (request.url.pathname === '/v3/event/') return { status: 200, body: '' };
-    const next = queue.shift() ?? { status: 200, body: '{}' };
+  const net = fakeNetworkHttp((request: FakeRequest) => {
+    if (request.parsed.pathname === '/v3/event/') return httpOk('');
+    const next = queue.shift() ?? httpOk('{}');
     if (next instanceof Error) throw next;
     return next;
   });
@@ -46,7 +46,7 @@ function setUp(answers: Answer[] = [], config: TrackingServerConfig = SERVER) {
     coordinator,
     client,
     splash,
-    pings: () => net.requests.filter((request) => request.url.pathname === '/v3/ping/'),
+    pings: () => net.requests.filter((request) => request.parsed.pathname === '/v3/ping/'),
     restore: () => {
       restoreLifecycle();
       restorePrint();
@@ -74,9 +74,9 @@ describe('PingClient', () => {
     world = setUp();
     await settle();
     const [ping] = world.pings();
-    expect(ping!.url.origin).toBe('https://builder.test');
-    expect(ping!.url.pathname).toBe('/v3/ping/');
-    expect([...ping!.url.searchParams]).toEqual([
+    expect(ping!.parsed.origin).toBe('https://builder.test');
+    expect(ping!.parsed.pathname).toBe('/v3/ping/');
+    expect([...ping!.parsed.searchParams]).toEqual([
       ['_v', '3'],
       ['a', TOKEN],
       ['l', '1'],
@@ -94,7 +94,7 @@ describe('PingClient', () => {
     expect(world.pings()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(world.pings()).toHaveLength(2);
-    expect(world.pings()[1]!.url.searchParams.get('l')).toBe('0');
+    expect(world.pings()[1]!.parsed.searchParams.get('l')).toBe('0');
 
     world.lifecycle.emit('paused');
     expect(world.client.hasPendingPing).toBe(false);
@@ -104,10 +104,10 @@ describe('PingClient', () => {
     world.lifecycle.emit('resumed');
     await settle();
     expect(world.pings()).toHaveLength(3);
-    expect(world.pings()[2]!.url.searchParams.get('f')).toBe('1');
+    expect(world.pings()[2]!.parsed.searchParams.get('f')).toBe('1');
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(world.pings()).toHaveLength(4);
-    expect(world.pings()[3]!.url.searchParams.get('f')).toBe('0');
+    expect(world.pings()[3]!.parsed.searchParams.get('f')).toBe('0');
   });
 
   it('arms no re-ping when a ping in flight ends after the app was paused', async () => {
@@ -116,10 +116,10 @@ describe('PingClient', () => {
     const restore = appLifecycle.override(lifecycle);
     const printed = memorySink();
     const restorePrint = consolePrintChannel.useSinks(printed);
-    const net = fakeHttp(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    const net = fakeNetworkHttp(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
     const client = PingClient.init(new InterstitialCoordinator(), SERVER, net);
     lifecycle.emit('paused');
-    answer({ status: 200, body: '{}' });
+    answer(httpOk('{}'));
     await settle();
     expect(client.hasPendingPing).toBe(false);
     restore();
@@ -149,17 +149,17 @@ describe('PingClient', () => {
     await settle();
     vi.setSystemTime(T0 + 5000);
     await world.client.reportAdImpression();
-    const event = world.net.requests.find((request) => request.url.pathname === '/v3/event/')!;
-    const keys = [...event.url.searchParams];
+    const event = world.net.requests.find((request) => request.parsed.pathname === '/v3/event/')!;
+    const keys = [...event.parsed.searchParams];
     expect(keys.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     const query = Object.fromEntries(keys);
     expect(query).toMatchObject({ _v: '3', a: TOKEN, n: 'admob', e: 'i', t: String(T0 + 5000) });
     expect(query._s).toBe(referenceSignature(`${TOKEN}:${query.t}:admob:i`, SHORT_KEY));
-    expect(world.printed.lines.at(-1)).toBe(`Report url -> ${event.url.href.replace(TOKEN, '')}`);
+    expect(world.printed.lines.at(-1)).toBe(`Report url -> ${event.parsed.href.replace(TOKEN, '')}`);
   });
 
   it('never prints either secret, even when the server echoes them', async () => {
-    world = setUp([{ status: 200, body: JSON.stringify({ isEnabled: TOKEN, note: SHORT_KEY }) }]);
+    world = setUp([httpOk(JSON.stringify({ isEnabled: TOKEN, note: SHORT_KEY }))]);
     await settle();
     await world.client.reportAdImpression();
     const all = world.printed.lines.join('\n');
@@ -195,7 +195,7 @@ interface BodyCase {
   failure?: RegExp;
 }
 
-const body = (value: unknown): HttpResponse => ({ status: 200, body: JSON.stringify(value) });
+const body = (value: unknown): HttpResponse => httpOk(JSON.stringify(value));
 
 const bodies: BodyCase[] = [
   { name: 'no keys change nothing', answer: body({}) },
@@ -223,12 +223,12 @@ const bodies: BodyCase[] = [
     interval: 5000,
     failure: /RangeError/,
   },
-  { name: 'an error page', answer: { status: 200, body: '<html>502</html>' }, failure: /SyntaxError/ },
+  { name: 'an error page', answer: httpOk('<html>502</html>'), failure: /SyntaxError/ },
   { name: 'an array', answer: body([{ isEnabled: false }]), failure: /not a JSON object/ },
   { name: 'null', answer: body(null), failure: /not a JSON object/ },
   {
     name: 'an HTTP error, even with JSON',
-    answer: { status: 503, body: '{"isEnabled": false}' },
+    answer: httpOk('{"isEnabled": false}', 503),
     failure: /HTTP 503/,
   },
   { name: 'no network', answer: new TypeError('Failed to fetch'), failure: /^TypeError: Failed to fetch$/ },

@@ -7,7 +7,7 @@ import type { TrackingServerConfig } from '../../core/app-config';
 import { nowMs } from '../../core/clock';
 import { errorText } from '../../core/debug-print';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
-import { http, type HttpClient, type HttpFacility } from '../../platform/http';
+import { networkHttp, type NetworkHttp, type NetworkHttpClient } from '../../platform/http';
 import type { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
 import { applyPingAnswer } from './ping-answer';
@@ -23,7 +23,6 @@ import {
 import { SplashDelays } from './splash-delays';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
-const REQUEST_TIMEOUT_MS = 15_000;
 
 /** Lifecycle states as the toolkit names them; only paused and resumed have an effect. */
 export type LifecycleState = AppLifecycleState | 'inactive' | 'hidden' | 'detached';
@@ -41,7 +40,7 @@ export class PingClient {
   static init(
     coordinator: InterstitialCoordinator,
     config: TrackingServerConfig,
-    httpFacility: HttpFacility = http.get(),
+    httpFacility: NetworkHttp = networkHttp.get(),
   ): PingClient {
     PingClient.current?.stop();
     const client = new PingClient(coordinator, config, httpFacility);
@@ -57,7 +56,7 @@ export class PingClient {
     PingClient.current = null;
   }
 
-  readonly httpClient: HttpClient;
+  readonly httpClient: NetworkHttpClient;
   readonly pingPath = PING_PATH;
   readonly eventPath = EVENT_PATH;
   readonly splashDelays = new SplashDelays();
@@ -73,7 +72,7 @@ export class PingClient {
   private constructor(
     readonly coordinator: InterstitialCoordinator,
     readonly config: TrackingServerConfig,
-    private readonly httpFacility: HttpFacility,
+    private readonly httpFacility: NetworkHttp,
   ) {
     this.httpClient = httpFacility.createClient();
   }
@@ -93,7 +92,7 @@ export class PingClient {
       const client = this.httpFacility.createClient();
       let response;
       try {
-        response = await client.get(url, { timeoutMs: REQUEST_TIMEOUT_MS });
+        response = await client.get(url.href);
       } finally {
         client.close();
       }
@@ -166,7 +165,7 @@ export class PingClient {
       const origin = serverOrigin(this.config.baseUrl);
       const url = serverUrl(origin, this.eventPath, eventQuery(this.config.projectToken, time, signature));
       this.print(`Report url -> ${withoutProjectToken(url)}`);
-      await this.httpClient.get(url, { timeoutMs: REQUEST_TIMEOUT_MS });
+      await this.httpClient.get(url.href);
     } catch (error) {
       this.print(errorText(error));
     }
