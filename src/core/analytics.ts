@@ -30,3 +30,8 @@ export function addAnalyticsSink(sink: AnalyticsSink): () => void {
   sinks.add(sink);
   return () => sinks.delete(sink);
 }
+
+/** For tests: forgets every sink. */
+export function resetAnalyticsSinks(): void {
+  sinks.clear();
+}

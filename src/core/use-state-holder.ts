@@ -19,8 +19,11 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
   useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }
 
+/** What a view that owns a holder needs of it; any holder, whatever its state type. */
+type Closable = Pick<StateHolder<unknown>, 'isClosed' | 'close'>;
+
 /** Makes a holder once for the view's life and closes it when the view unmounts. */
-export function useOwnedHolder<H extends StateHolder<unknown>>(create: () => H): H {
+export function useOwnedHolder<H extends Closable>(create: () => H): H {
   const [holder, setHolder] = useState(create);
   const latestCreate = useRef(create);
   useEffect(() => {
