@@ -3,6 +3,7 @@
 
 import type { ActivitySettings } from '../../core/activity';
 import { logEvent } from '../../core/analytics';
+import { crashReporter } from '../../platform/crash-reports';
 import type { AppNavigator } from './navigator';
 
 export interface NavigationInterceptor {
@@ -28,41 +29,71 @@ export class NavigationGate {
   }
 
   readonly interceptors: NavigationInterceptor[] = [];
-  /** Where gate failures go; start-up points it at the crash reporter. */
-  reportFailure: GateFailureReporter = () => {};
+  /** Where gate failures go: the crash reporter. */
+  reportFailure: GateFailureReporter = (error, hint) => crashReporter.get().capture(error, hint);
 
   add(interceptor: NavigationInterceptor): void {
     this.interceptors.push(interceptor);
   }
 }
 
-/** Runs the gate for a target; completes once every interceptor has answered. */
+const failureHint = (target: ActivitySettings) => ({ exception: `Error when navigating to ${String(target)}` });
+
+/**
+ * Runs the gate for a target; completes once every interceptor has answered and, when none took over,
+ * the navigation has proceeded. It never fails: failures are reported and the navigation proceeds.
+ */
 export async function runNavigationGate(
   target: ActivitySettings,
   proceed: () => void,
   gate: NavigationGate = NavigationGate.instance,
 ): Promise<void> {
-  const wrapped = () => reportNavigation(gate, target, proceed);
+  // One navigation proceeds once, whoever asks for it and however often.
+  let proceeded = false;
+  const wrapped = () => {
+    if (proceeded) return;
+    proceeded = true;
+    reportNavigation(gate, target, proceed);
+  };
+  let tookOver = false;
   try {
     const interceptors = gate.interceptors;
     const count = interceptors.length;
-    let tookOver = false;
     for (let i = 0; i < count; i++) {
       const interceptor = interceptors[i] as NavigationInterceptor;
       if (await interceptor.interceptNavigation(target, wrapped)) tookOver = true;
-      if (interceptors.length !== count) throw new Error('Concurrent modification during the navigation gate');
+      if (interceptors.length !== count) throw new Error('The navigation interceptors changed during a gate run');
     }
-    if (!tookOver) wrapped();
   } catch (error) {
-    await gate.reportFailure(error, { exception: `Error when navigating to ${String(target)}` });
-    wrapped();
+    await report(gate, error, target);
+    tookOver = false;
+  }
+  if (!tookOver) wrapped();
+}
+
+async function report(gate: NavigationGate, error: unknown, target: ActivitySettings): Promise<void> {
+  try {
+    await gate.reportFailure(error, failureHint(target));
+  } catch {
+    // A reporter that fails must not stop the navigation.
   }
 }
 
+/** The wrapped proceed: reports, tells every interceptor, navigates. A failure is reported, never rethrown. */
 function reportNavigation(gate: NavigationGate, target: ActivitySettings, proceed: () => void): void {
   logEvent('v3-navigation', { to: target.kindName });
-  for (const interceptor of [...gate.interceptors]) interceptor.onNavigation(target);
-  proceed();
+  for (const interceptor of [...gate.interceptors]) {
+    try {
+      interceptor.onNavigation(target);
+    } catch (error) {
+      void report(gate, error, target);
+    }
+  }
+  try {
+    proceed();
+  } catch (error) {
+    void report(gate, error, target);
+  }
 }
 
 /** Opens an activity's route through the gate; does not wait for the gate run. */

@@ -11,7 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { CriticalErrorView } from './critical-error-view';
 import type { AppNavigator, BackHandler, NavRoute } from './navigator';
+import { RouteErrorBoundary } from './route-error-boundary';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<NavRoute | null>(null);
@@ -54,6 +56,11 @@ export function useBackHandler(enabled: boolean, handler: BackHandler): void {
   }, [enabled, navigator, route]);
 }
 
+/** Draws the route inside its error boundary, so a failing builder is caught too. */
+function RouteContent({ route }: { route: NavRoute }) {
+  return <>{route.render()}</>;
+}
+
 function PageLayer({ route, visible }: { route: NavRoute; visible: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<Element | null>(null);
@@ -78,7 +85,11 @@ function PageLayer({ route, visible }: { route: NavRoute; visible: boolean }) {
       inert={!visible}
       style={{ position: 'absolute', inset: 0, outline: 'none', display: visible ? 'block' : 'none' }}
     >
-      <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary fallback={<CriticalErrorView />}>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -97,7 +108,9 @@ export function NavigatorView({ navigator, children }: { navigator: AppNavigator
             <PageLayer key={route.id} route={route} visible={index === topPageIndex} />
           ) : (
             <RouteContext.Provider key={route.id} value={route}>
-              {route.render()}
+              <RouteErrorBoundary fallback={null}>
+                <RouteContent route={route} />
+              </RouteErrorBoundary>
             </RouteContext.Provider>
           ),
         )}

@@ -1,9 +1,10 @@
 // The app's navigator: a stack of page and dialog routes, observers told of every push and pop,
-// and the browser history kept in step so that every kind of back press pops through `pop`.
+// and the browser history kept in step so that every kind of back press pops through the same path.
 
 import type { ReactNode } from 'react';
 
 import { appLog } from '../../core/app-log';
+import { debugPrint, errorText } from '../../core/debug-print';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -33,23 +34,33 @@ interface StackEntry {
   readonly backHandlers: BackHandler[];
 }
 
-interface HistoryLike {
+export interface HistoryLike {
   readonly state: unknown;
-  pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
-  back(): void;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
+  go(delta: number): void;
 }
 
 const HISTORY_KEY = 'plovendaDepth';
+
+/** The stack depth a history entry stands for; entries the app did not write stand below the start route. */
+function depthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[HISTORY_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+}
 
 export class AppNavigator {
   private stack: StackEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly NavRoute[] = [];
-  private silentBacks = 0;
   private history: HistoryLike | null = null;
   private detachHistory: (() => void) | null = null;
+  /** The depth of the history entry the app last moved to. */
+  private historyDepth = 0;
+  /** History moves the app made itself whose popstate is still to come. */
+  private ownTraversals = 0;
 
   constructor(
     private readonly routeTable: RouteTable,
@@ -70,13 +81,21 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  /** Shows the start route and starts following the browser's history. */
+  /**
+   * Shows the start route and starts following the browser's history. Whatever address the page was
+   * opened at, the app starts at the start route and the address becomes `address`.
+   */
   start(
     startRoute: string,
     history: HistoryLike | null = globalThis.history ?? null,
     target: EventTarget = globalThis,
+    address?: string,
   ): void {
-    this.attachHistory(history, target);
+    this.attachHistory(history, target, address);
+    if (this.stack.length > 0) {
+      this.catchUpHistory();
+      return;
+    }
     if (!this.routeTable.has(startRoute)) {
       appLog(`The route table has no start route ${startRoute}`);
       return;
@@ -120,9 +139,9 @@ export class AppNavigator {
       };
       const previous = this.top;
       this.stack.push({ route, complete, backHandlers: [] });
-      this.history?.pushState({ [HISTORY_KEY]: this.stack.length }, '');
+      this.catchUpHistory();
       this.changed();
-      for (const observer of this.observers) observer.didPush?.(route, previous);
+      this.notify((observer) => observer.didPush?.(route, previous));
     });
   }
 
@@ -132,21 +151,9 @@ export class AppNavigator {
 
   /** Pops the top route (or the given route when it is on top) and settles its push with the result. */
   pop(result?: unknown, route?: NavRoute): boolean {
-    return this.popTop(result, route, false);
-  }
-
-  private popTop(result: unknown, expected: NavRoute | undefined, historyAlreadyBack: boolean): boolean {
-    if (this.stack.length <= 1) return false;
-    if (expected && this.top?.id !== expected.id) return false;
-    const entry = this.stack.pop() as StackEntry;
-    if (!historyAlreadyBack && this.history) {
-      this.silentBacks++;
-      this.history.back();
-    }
-    this.changed();
-    const below = this.top;
-    for (const observer of this.observers) observer.didPop?.(entry.route, below);
-    entry.complete(result);
+    if (route && this.top?.id !== route.id) return false;
+    if (!this.popEntry(result)) return false;
+    this.followPopInHistory();
     return true;
   }
 
@@ -162,41 +169,81 @@ export class AppNavigator {
   }
 
   /**
-   * A back press from any source: the top route's handlers first, then a pop.
-   * Answers false when nothing took it (the start route with nothing open).
+   * A back press from Android's button or a page's own back button: the top route's handlers first,
+   * then a pop. Answers false when nothing took it (the start route with nothing open).
    */
   handleBack(): boolean {
-    return this.back(false);
+    if (this.askBackHandlers()) return true;
+    if (!this.popEntry(undefined)) return false;
+    this.followPopInHistory();
+    return true;
   }
 
-  private back(historyAlreadyBack: boolean): boolean {
+  private askBackHandlers(): boolean {
     const entry = this.stack.at(-1);
     if (!entry) return false;
-    for (const handler of [...entry.backHandlers].reverse()) {
-      if (handler()) {
-        if (historyAlreadyBack) this.history?.pushState({ [HISTORY_KEY]: this.stack.length }, '');
-        return true;
-      }
-    }
-    if (this.popTop(undefined, undefined, historyAlreadyBack)) return true;
-    // Back on the start route: keep the app where it is.
-    if (historyAlreadyBack) this.history?.pushState({ [HISTORY_KEY]: this.stack.length }, '');
-    return false;
+    return [...entry.backHandlers].reverse().some((handler) => handler());
   }
 
-  private attachHistory(history: HistoryLike | null, target: EventTarget): void {
+  private popEntry(result: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const entry = this.stack.pop() as StackEntry;
+    this.changed();
+    const below = this.top;
+    this.notify((observer) => observer.didPop?.(entry.route, below));
+    entry.complete(result);
+    return true;
+  }
+
+  private followPopInHistory(): void {
+    if (!this.history) return;
+    this.ownTraversals++;
+    this.historyDepth--;
+    this.history.go(-1);
+  }
+
+  /** Writes history entries until the history stands as deep as the stack. */
+  private catchUpHistory(): void {
+    if (!this.history) return;
+    while (this.historyDepth < this.stack.length) {
+      this.historyDepth++;
+      this.history.pushState({ [HISTORY_KEY]: this.historyDepth }, '');
+    }
+  }
+
+  /** The browser's back or forward button, or a jump through its history list. */
+  private onHistoryMove(): void {
+    if (this.ownTraversals > 0) {
+      this.ownTraversals--;
+      return;
+    }
+    if (!this.history || this.stack.length === 0) return;
+    const depth = depthOf(this.history.state);
+    const length = this.stack.length;
+    if (depth >= length) {
+      // Forward: the routes it would show again are gone, so the history goes back to where the app is.
+      if (depth > length) {
+        this.ownTraversals++;
+        this.history.go(length - depth);
+      }
+      return;
+    }
+    this.historyDepth = depth;
+    for (let presses = length - depth; presses > 0; presses--) {
+      if (!this.askBackHandlers() && !this.popEntry(undefined)) break;
+    }
+    this.catchUpHistory();
+  }
+
+  private attachHistory(history: HistoryLike | null, target: EventTarget, address: string | undefined): void {
     this.detachHistory?.();
     this.history = history;
     if (!history) return;
     // The base entry stands below the start route, so a back press on it reaches the app, which stays.
-    history.replaceState({ [HISTORY_KEY]: 0 }, '');
-    const onPopState = () => {
-      if (this.silentBacks > 0) {
-        this.silentBacks--;
-        return;
-      }
-      this.back(true);
-    };
+    history.replaceState({ [HISTORY_KEY]: 0 }, '', address);
+    this.historyDepth = 0;
+    this.ownTraversals = 0;
+    const onPopState = () => this.onHistoryMove();
     target.addEventListener('popstate', onPopState);
     this.detachHistory = () => target.removeEventListener('popstate', onPopState);
   }
@@ -205,6 +252,17 @@ export class AppNavigator {
     this.detachHistory?.();
     this.detachHistory = null;
     this.history = null;
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (error) {
+        // One failing observer must not keep the others from hearing of the change.
+        debugPrint(errorText(error));
+      }
+    }
   }
 
   private changed(): void {

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+
+import { FakeHistory } from '../../test/fake-history';
+import { AppNavigator, type NavigatorObserver, type NavRoute } from './navigator';
+
+const table = new Map([
+  ['/start', () => 'start'],
+  ['/gallery', () => 'gallery'],
+  ['/about', () => 'about'],
+]);
+
+function setUp() {
+  const history = new FakeHistory();
+  const events: string[] = [];
+  const name = (route: NavRoute | null) => route?.name ?? (route ? route.kind : '-');
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${name(route)} over ${name(previous)}`),
+    didPop: (route, previous) => events.push(`pop ${name(route)} to ${name(previous)}`),
+  };
+  const navigator = new AppNavigator(table, [observer]);
+  navigator.start('/start', history, history, '/');
+  const names = () => navigator.routes.map((route) => name(route));
+  return { history, events, navigator, names };
+}
+
+describe('AppNavigator', () => {
+  it('starts at the start route whatever the address, with one history entry above the base', () => {
+    const { history, events, names } = setUp();
+    expect(names()).toEqual(['/start']);
+    expect(events).toEqual(['push /start over -']);
+    expect(history.depths).toEqual([0, 1]);
+    expect(history.url).toBe('/');
+  });
+
+  it('tells observers of pushes and pops with the route below, and settles a push with its result', async () => {
+    const { events, navigator, names } = setUp();
+    void navigator.pushNamed('/gallery');
+    const dialog = navigator.showDialog(() => 'dialog');
+    expect(navigator.pop('picked')).toBe(true);
+    await expect(dialog).resolves.toBe('picked');
+    expect(navigator.pop()).toBe(true);
+    expect(names()).toEqual(['/start']);
+    expect(events.slice(1)).toEqual([
+      'push /gallery over /start',
+      'push dialog over /gallery',
+      'pop dialog to /gallery',
+      'pop /gallery to /start',
+    ]);
+  });
+
+  it('throws for a name the route table lacks', () => {
+    const { navigator } = setUp();
+    expect(() => navigator.pushNamed('/nowhere')).toThrow('No route named /nowhere');
+  });
+
+  it('pops through the same path for the browser back button, Android back and a page back button', () => {
+    const { history, events, navigator, names } = setUp();
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/about');
+    void navigator.pushPage(() => 'viewer');
+
+    history.userGo(-1);
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.pop()).toBe(true);
+    history.flush();
+
+    expect(names()).toEqual(['/start']);
+    expect(events.filter((event) => event.startsWith('pop'))).toEqual([
+      'pop page to /about',
+      'pop /about to /gallery',
+      'pop /gallery to /start',
+    ]);
+    expect(history.index).toBe(1);
+  });
+
+  it('does nothing on back at the start route, and the next browser back still reaches the app', () => {
+    const { history, events, navigator, names } = setUp();
+    expect(navigator.handleBack()).toBe(false);
+    history.userGo(-1);
+    history.userGo(-1);
+    expect(names()).toEqual(['/start']);
+    expect(events).toEqual(['push /start over -']);
+    expect(history.depths[history.index]).toBe(1);
+  });
+
+  it('lets back handlers take a back press from any source before the route pops', () => {
+    const { history, navigator, names } = setUp();
+    void navigator.pushNamed('/gallery');
+    let open = 2;
+    navigator.addBackHandler(navigator.top as NavRoute, () => open-- > 0);
+    expect(navigator.handleBack()).toBe(true);
+    history.userGo(-1);
+    expect(names()).toEqual(['/start', '/gallery']);
+    // The consumed browser back is given its entry again, so the next one pops.
+    expect(history.depths[history.index]).toBe(2);
+    history.userGo(-1);
+    expect(names()).toEqual(['/start']);
+  });
+
+  it('ignores the browser forward button: the routes it would show are gone', () => {
+    const { history, navigator, names } = setUp();
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/about');
+    history.userGo(-1);
+    history.userGo(1);
+    history.flush();
+    expect(names()).toEqual(['/start', '/gallery']);
+    expect(history.depths[history.index]).toBe(2);
+    history.userGo(-1);
+    expect(names()).toEqual(['/start']);
+  });
+
+  it('pops every route a jump back through the history list passes', () => {
+    const { history, navigator, names } = setUp();
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/about');
+    history.userGo(-2);
+    expect(names()).toEqual(['/start']);
+    expect(history.depths[history.index]).toBe(1);
+  });
+
+  it('stays in step when a push follows a pop before the browser has gone back', () => {
+    const { history, navigator, names } = setUp();
+    void navigator.pushNamed('/gallery');
+    navigator.pop();
+    void navigator.pushNamed('/about');
+    history.flush();
+    expect(names()).toEqual(['/start', '/about']);
+    history.userGo(-1);
+    expect(names()).toEqual(['/start']);
+  });
+
+  it('after a reload starts at the start route, below which old entries count as the base', () => {
+    const history = new FakeHistory();
+    const before = new AppNavigator(table);
+    before.start('/start', history, history, '/');
+    void before.pushNamed('/gallery');
+    before.dispose();
+
+    const after = new AppNavigator(table);
+    after.start('/start', history, history, '/');
+    expect(after.routes.map((route) => route.name)).toEqual(['/start']);
+    history.userGo(-1);
+    history.userGo(-1);
+    expect(after.routes.map((route) => route.name)).toEqual(['/start']);
+  });
+
+  it('pops only the given route when it is on top', () => {
+    const { navigator } = setUp();
+    void navigator.pushNamed('/gallery');
+    const gallery = navigator.top as NavRoute;
+    void navigator.showDialog(() => 'dialog');
+    expect(navigator.pop(undefined, gallery)).toBe(false);
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('keeps telling the other observers when one fails', () => {
+    const seen: string[] = [];
+    const navigator = new AppNavigator(table, [
+      {
+        didPush: () => {
+          throw new Error('observer failed');
+        },
+      },
+      { didPush: (route) => seen.push(route.name ?? '') },
+    ]);
+    navigator.start('/start', null);
+    void navigator.pushNamed('/gallery');
+    expect(seen).toEqual(['/start', '/gallery']);
+  });
+});
