@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+
+import { documentLocaleFor, supportedLocalesFor } from './locale-support';
+
+describe('supportedLocalesFor', () => {
+  it.each([
+    [['ar-EG', 'en-GB'], ['ar-EG'], { lang: 'ar-EG', dir: 'rtl' }],
+    [['de-DE'], ['en-US'], { lang: 'en-US', dir: 'ltr' }],
+    [['iw-IL'], ['iw-IL'], { lang: 'he-IL', dir: 'rtl' }],
+    [['fa_IR'], ['fa_IR'], { lang: 'fa-IR', dir: 'rtl' }],
+    [['ps'], ['ps'], { lang: 'ps', dir: 'rtl' }],
+    [['ur-PK'], ['ur-PK'], { lang: 'ur-PK', dir: 'rtl' }],
+    [['en-US', 'ar-EG'], ['en-US'], { lang: 'en-US', dir: 'ltr' }],
+    [[], ['en-US'], { lang: 'en-US', dir: 'ltr' }],
+    [['not a locale'], ['en-US'], { lang: 'en-US', dir: 'ltr' }],
+  ])('for %j declares %j and lays out as %j', (device, supported, document) => {
+    expect(supportedLocalesFor(device)).toEqual(supported);
+    expect(documentLocaleFor(supportedLocalesFor(device)[0] as string)).toEqual(document);
+  });
+});

@@ -1,0 +1,33 @@
+// The only locale logic: right-to-left languages keep the device's locale, every other device uses en_US.
+
+export const EN_US = 'en-US';
+
+/** Arabic, Persian, Hebrew, Pashto, Urdu. */
+const KEPT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** A locale tag in canonical form ("iw-IL" becomes "he-IL"); null when it is no valid tag. */
+export function canonicalLocale(tag: string): Intl.Locale | null {
+  try {
+    return new Intl.Locale(tag.replace(/_/g, '-'));
+  } catch {
+    return null;
+  }
+}
+
+export const LocaleSupport = {
+  /** The locales the app declares as supported, given the device's locales, most preferred first. */
+  supportedLocalesFor(deviceLocales: readonly string[]): readonly string[] {
+    const first = deviceLocales[0];
+    const language = first === undefined ? undefined : canonicalLocale(first)?.language;
+    return first !== undefined && language !== undefined && KEPT_LANGUAGES.has(language) ? [first] : [EN_US];
+  },
+};
+
+export const supportedLocalesFor = LocaleSupport.supportedLocalesFor;
+
+/** The document's language and text direction for the app's locale. */
+export function documentLocaleFor(locale: string): { lang: string; dir: 'ltr' | 'rtl' } {
+  const canonical = canonicalLocale(locale);
+  if (!canonical) return { lang: EN_US, dir: 'ltr' };
+  return { lang: canonical.toString(), dir: KEPT_LANGUAGES.has(canonical.language) ? 'rtl' : 'ltr' };
+}

@@ -1,0 +1,72 @@
+// The root app: the navigator with the route table, the start route and the observers, the dialog host
+// around it, the title, the theme and the locale.
+
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { appFacility } from '../../platform/app';
+import { crashReporter } from '../../platform/crash-reports';
+import { ActivityRouteObserver } from '../../screens/navigation/activity-route-observer';
+import { AudioRouteObserver } from '../../screens/navigation/audio-route-observer';
+import { CrashReportNavigatorObserver } from '../../screens/navigation/crash-report-navigator-observer';
+import { CriticalErrorView } from '../../screens/navigation/critical-error-view';
+import { NavigationGate } from '../../screens/navigation/navigation-gate';
+import { AppNavigator, type RouteTable } from '../../screens/navigation/navigator';
+import { NavigatorView } from '../../screens/navigation/navigator-view';
+import { buildRouteTable, type PageBuilders } from '../../screens/navigation/route-table';
+import type { AppConfig } from '../app-config';
+import { useAppConfig } from '../app-config-context';
+import { AppDialogHost } from './app-dialog-host';
+import { useAudioPlayerCubit } from './app-holders';
+import type { AudioPlayerCubit } from './audio-player-cubit';
+import { applyDocumentIdentity } from './document-locale';
+
+/** The route table of the configured activities; without the start route the app still opens, on an error page. */
+function rootRouteTable(config: AppConfig, builders: PageBuilders): RouteTable {
+  const table = buildRouteTable(config.activities, builders);
+  if (table.has(config.startRoute)) return table;
+  void crashReporter.get().capture(new Error(`The route table has no start route ${config.startRoute}`));
+  return new Map([...table, [config.startRoute, () => <CriticalErrorView />]]);
+}
+
+/** In this order: the audio rule, the crash-report breadcrumbs, the activity observer. */
+const rootObservers = (config: AppConfig, audioPlayer: AudioPlayerCubit) => [
+  new AudioRouteObserver(audioPlayer),
+  new CrashReportNavigatorObserver(),
+  new ActivityRouteObserver(NavigationGate.instance, config.activities),
+];
+
+export function RootApp({ builders }: { builders: PageBuilders }) {
+  const config = useAppConfig();
+  const audioPlayer = useAudioPlayerCubit();
+  const [navigator] = useState(
+    () => new AppNavigator(rootRouteTable(config, builders), rootObservers(config, audioPlayer)),
+  );
+
+  useLayoutEffect(() => applyDocumentIdentity(config.appTitle), [config.appTitle]);
+
+  // Before the first paint, so the start route is what the user first sees.
+  useLayoutEffect(() => {
+    navigator.start(config.startRoute, globalThis.history ?? null, globalThis, import.meta.env.BASE_URL);
+    return () => navigator.dispose();
+  }, [navigator, config.startRoute]);
+
+  // Android's back button pops like the browser's; on the start route it leaves the app.
+  useEffect(
+    () =>
+      appFacility.get().onBackButton(() => {
+        if (!navigator.handleBack()) void appFacility.get().exitApp();
+      }),
+    [navigator],
+  );
+
+  return (
+    <ThemeProvider theme={config.appTheme}>
+      <CssBaseline />
+      <AppDialogHost navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </AppDialogHost>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { setUpAnalyticsAndReportLaunch } from '../analytics-setup';
+import type { AppConfig } from '../app-config';
+import { createRootProviderScope, RootProviderScope } from '../providers/root-scope';
+import { AppRoot } from '../root/app-root';
+import { startFirebase } from './firebase-start';
+import type { StartupState } from './startup-state';
+import { toolkitBinding } from './toolkit-binding';
+
+/** Runs once the services have started: Firebase (not awaited), the root view, then analytics and the launch event. */
+export function launchApp(config: AppConfig, startupState: StartupState): void {
+  startFirebase();
+  const scope = createRootProviderScope(config.ecommerceConfig);
+  runRootWidget(
+    <RootProviderScope scope={scope}>
+      <AppRoot config={config} startupState={startupState} />
+    </RootProviderScope>,
+  );
+  setUpAnalyticsAndReportLaunch(config);
+}
+
+export function runRootWidget(view: ReactNode): void {
+  const binding = toolkitBinding.get();
+  binding.ensureInitialized();
+  binding.attachRootView(view);
+}

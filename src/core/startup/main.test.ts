@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { addAnalyticsSink, resetAnalyticsSinks } from '../analytics';
+import { appLogChannel, memorySink } from '../app-log';
+import { debugPrint, setDebugPrint } from '../debug-print';
+import { FirebaseAnalyticsListener } from '../firebase-analytics-listener';
+import { NavigationGate } from '../../screens/navigation/navigation-gate';
+import { fakeCrashReporter, crashReporter, type FakeCrashReporter } from '../../platform/crash-reports';
+import { device, fakeDevice } from '../../platform/device';
+import type { PlatformName } from '../../platform/runtime';
+import { fakeFlurry, flurry, type FakeFlurry } from '../../platform/flurry';
+import { firebase } from '../../platform/firebase-app';
+import { memoryPreferencesBackend, preferencesBackend, resetSharedPreferences } from '../../platform/preferences';
+import { main } from './main';
+import { toolkitBinding } from './toolkit-binding';
+
+let events: string[];
+let reporter: FakeCrashReporter;
+let analytics: FakeFlurry;
+let logSink: ReturnType<typeof memorySink>;
+let restore: (() => void)[];
+
+function setUp(options: {
+  platform?: PlatformName;
+  sdkLevel?: number | (() => Promise<number>);
+  firebaseFailure?: Error;
+  stored?: Record<string, string>;
+}) {
+  const platform = options.platform ?? 'android';
+  const base = fakeDevice({ platform, sdkLevel: typeof options.sdkLevel === 'number' ? options.sdkLevel : 30 });
+  analytics = fakeFlurry();
+  reporter = fakeCrashReporter({
+    onStart: () => {
+      events.push('crash reporter start');
+      debugPrint('a text handed to the hook');
+    },
+    onScope: () => events.push('crash scope'),
+  });
+  restore.push(
+    device.override({
+      ...base,
+      androidSdkLevel: () => {
+        events.push('sdk level asked');
+        return typeof options.sdkLevel === 'function' ? options.sdkLevel() : base.androidSdkLevel();
+      },
+    }),
+    crashReporter.override(reporter),
+    flurry.override(platform === 'web' ? null : analytics),
+    firebase.override({
+      startDefaultApp: async () => {
+        events.push('firebase start');
+        if (options.firebaseFailure) throw options.firebaseFailure;
+        return { name: '[DEFAULT]' };
+      },
+    }),
+    toolkitBinding.override({
+      ensureInitialized: () => events.push('binding'),
+      attachRootView: () => events.push('root attached'),
+    }),
+    preferencesBackend.override(memoryPreferencesBackend(options.stored)),
+    appLogChannel.useSinks(logSink),
+    addAnalyticsSink((name) => events.push(`event ${name}`)),
+  );
+}
+
+/** Lets the services, the launch and the Firebase start settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  events = [];
+  restore = [];
+  logSink = memorySink();
+  resetSharedPreferences();
+  resetAnalyticsSinks();
+  NavigationGate.reset();
+  FirebaseAnalyticsListener.reset();
+  setDebugPrint((text) => events.push(`debug ${text}`));
+});
+afterEach(() => restore.reverse().forEach((undo) => undo()));
+
+describe('main', () => {
+  it('runs the start-up chain in order on Android', async () => {
+    setUp({ platform: 'android', sdkLevel: 30 });
+    await main();
+    await settle();
+    // The scope is set while the services are still starting; the root view exists only after them.
+    expect(events).toEqual([
+      'binding',
+      'crash reporter start',
+      'sdk level asked',
+      'crash scope',
+      'firebase start',
+      'binding',
+      'root attached',
+      'event v3-app-launch',
+    ]);
+    expect(NavigationGate.instance.interceptors).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(reporter.user).toEqual({ id: '6342' });
+    expect(reporter.options.release).toBe('Zolvanta.plovenda.ideas+4.2.1+2035@2.61.2');
+  });
+
+  it('configures the analytics client in order with the platform key, then sends the launch event', async () => {
+    for (const [platform, key] of [
+      ['android', 'QX7M2K9PLR4TZ8WN3HJD'],
+      ['ios', 'B5VN8C2XRT6KQ9MW4ZLP'],
+    ] as const) {
+      resetAnalyticsSinks();
+      setUp({ platform });
+      await main();
+      await settle();
+      expect(analytics.calls).toEqual([
+        { method: 'build', argument: { apiKey: key } },
+        { method: 'setReportLocation', argument: { enabled: false } },
+        { method: 'setIncludeBackgroundSessionsInMetrics', argument: { enabled: false } },
+        { method: 'setDataSaleOptOut', argument: { optOut: true } },
+        { method: 'setUserId', argument: { userId: '1307182' } },
+        { method: 'setVersionName', argument: { versionName: '2.61.2' } },
+        {
+          method: 'logEvent',
+          argument: {
+            name: 'v3-app-launch',
+            parameters: { builderVersion: '2.61.2', packageName: 'Zolvanta.plovenda.ideas', projectId: '1307182' },
+          },
+        },
+      ]);
+    }
+  });
+
+  it('starts in a browser without an analytics client', async () => {
+    setUp({ platform: 'web' });
+    await main();
+    await settle();
+    expect(events).not.toContain('sdk level asked');
+    expect(events.slice(-2)).toEqual(['root attached', 'event v3-app-launch']);
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it('silences the debug-print hook before the crash reporter starts', async () => {
+    setUp({});
+    await main();
+    debugPrint('later');
+    expect(events.filter((event) => event.startsWith('debug'))).toEqual([]);
+  });
+
+  it('on an Android SDK level below 20 completes the services at once and still starts the app', async () => {
+    setUp({ platform: 'android', sdkLevel: 19 });
+    await main();
+    await settle();
+    expect(events).toContain('root attached');
+    expect(events.at(-1)).toBe('event v3-app-launch');
+    expect(reporter.captures).toEqual([]);
+  });
+
+  it('reports a failing service start with its hint and starts the app anyway', async () => {
+    setUp({ sdkLevel: () => Promise.reject(new Error('device info unavailable')) });
+    await main();
+    await settle();
+    expect(reporter.captures).toEqual([
+      {
+        error: new Error('device info unavailable'),
+        hint: { 'Exception in ads initialization: ': 'Error: device info unavailable' },
+      },
+    ]);
+    expect(events).toContain('root attached');
+  });
+
+  it('logs a failing Firebase start in two entries and runs without the listener', async () => {
+    setUp({ firebaseFailure: new Error('no Firebase project') });
+    await main();
+    await settle();
+    expect(logSink.lines).toEqual(['Firebase init(analytics) failed', 'Error: no Firebase project']);
+    expect(NavigationGate.instance.interceptors).toEqual([]);
+    expect(events).toContain('root attached');
+  });
+
+  it.each([
+    [{}, true],
+    [{ FIREBASE_ANALYTICS_ENABLED: 'false' }, false],
+    [{ FIREBASE_ANALYTICS_ENABLED: 'true' }, true],
+  ])('gives the Firebase listener the stored flag %j', async (stored, enabled) => {
+    setUp({ stored });
+    await main();
+    await settle();
+    const listener = FirebaseAnalyticsListener.instance;
+    expect(listener?.enabled).toBe(enabled);
+    await expect(listener?.interceptNavigation()).resolves.toBe(false);
+  });
+});

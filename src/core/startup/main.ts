@@ -1,0 +1,15 @@
+// The start-up chain: main, runWithCrashReporting, runAppAfterServices, startServices, launchApp, runRootWidget.
+
+import { buildAppConfig } from '../build-app-config';
+import { runWithCrashReporting } from './run-with-crash-reporting';
+import { buildStartupState, StartupState } from './startup-state';
+import { toolkitBinding } from './toolkit-binding';
+
+/** The program entry; completes once the crash reporter has started. Nothing awaits it. */
+export async function main(): Promise<void> {
+  toolkitBinding.get().ensureInitialized();
+  const startupState = new StartupState();
+  buildStartupState(startupState);
+  const config = buildAppConfig();
+  await runWithCrashReporting(config, startupState);
+}

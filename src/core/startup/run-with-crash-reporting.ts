@@ -1,0 +1,25 @@
+import { crashReporter } from '../../platform/crash-reports';
+import type { AppConfig } from '../app-config';
+import { configureCrashReportOptions, configureCrashReportScope } from '../crash-reporting';
+import { setDebugPrint } from '../debug-print';
+import { launchApp } from './launch-app';
+import { startServices } from './start-services';
+import type { StartupState } from './startup-state';
+
+/** Silences the debug-print hook, starts the crash reporter with the app runner, then sets its scope. */
+export async function runWithCrashReporting(config: AppConfig, startupState: StartupState): Promise<void> {
+  setDebugPrint(() => {});
+  const reporter = crashReporter.get();
+  await reporter.start(
+    (options) => configureCrashReportOptions(options, config),
+    () => runAppAfterServices(config, startupState),
+  );
+  void reporter.configureScope((scope) => configureCrashReportScope(scope, config));
+}
+
+/** The app runner: starts the services and launches the app once they are done; returns at once. */
+export function runAppAfterServices(config: AppConfig, startupState: StartupState): void {
+  void startServices(config)
+    .then(() => launchApp(config, startupState))
+    .catch((error: unknown) => crashReporter.get().capture(error));
+}

@@ -1,0 +1,29 @@
+// Starts the engagement services before the root view exists, all in one guarded section:
+// whatever fails is reported and the app starts anyway.
+
+import { crashReporter } from '../../platform/crash-reports';
+import { device } from '../../platform/device';
+import type { AppConfig } from '../app-config';
+import { debugPrint, errorText } from '../debug-print';
+
+export const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';
+
+/** The ad SDK needs Android 4.4W (SDK level 20) or later; older devices start without ads or consent. */
+export const MIN_ANDROID_SDK_FOR_ADS = 20;
+
+async function belowAdsSdkLevel(): Promise<boolean> {
+  const facility = device.get();
+  if (facility.platform !== 'android') return false;
+  const level = await facility.androidSdkLevel();
+  return level !== null && level < MIN_ANDROID_SDK_FOR_ADS;
+}
+
+/** Always completes normally. */
+export async function startServices(_config: AppConfig): Promise<void> {
+  try {
+    if (await belowAdsSdkLevel()) return;
+  } catch (error) {
+    await crashReporter.get().capture(error, { [ADS_INIT_FAILURE_KEY]: errorText(error) });
+    debugPrint(errorText(error));
+  }
+}
