@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { GallerySettings } from '../activity';
 import { buildAppConfig } from '../build-app-config';
@@ -105,6 +105,8 @@ describe('AppRoot', () => {
   });
 
   it('keeps a page that fails to draw from taking the app down', () => {
+    // React prints what the boundary caught; the app's own root hands it to the crash reporter instead.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     renderRoot({
       ...builders,
       gallery: () => {

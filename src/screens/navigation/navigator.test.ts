@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { setDebugPrint } from '../../core/debug-print';
 import { FakeHistory } from '../../test/fake-history';
 import { AppNavigator, type NavigatorObserver, type NavRoute } from './navigator';
 
@@ -154,8 +155,9 @@ describe('AppNavigator', () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
-  it('keeps telling the other observers when one fails', () => {
+  it('keeps telling the other observers when one fails, and hands the failure to the debug-print hook', () => {
     const seen: string[] = [];
+    setDebugPrint((text) => seen.push(text));
     const navigator = new AppNavigator(table, [
       {
         didPush: () => {
@@ -166,6 +168,6 @@ describe('AppNavigator', () => {
     ]);
     navigator.start('/start', null);
     void navigator.pushNamed('/gallery');
-    expect(seen).toEqual(['/start', '/gallery']);
+    expect(seen).toEqual(['Error: observer failed', '/start', 'Error: observer failed', '/gallery']);
   });
 });

@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures';
+
+/** Makes every random draw of the page return `value`, so the crash reporter's sample draw is known. */
+const drawAlways = (value: number) => `Math.random = () => ${value};`;
+
+const throwLater = () =>
+  setTimeout(() => {
+    throw new Error('Reported by the end-to-end test');
+  });
+
+test.describe('crash reports', () => {
+  test('carry the release text, the user and the tags, with the navigation and analytics breadcrumbs', async ({
+    page,
+    crashReports,
+  }) => {
+    await page.addInitScript(drawAlways(0.05));
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(throwLater);
+
+    await expect
+      .poll(() => crashReports.events().filter((event) => JSON.stringify(event).includes('Reported by the end-to-end')))
+      .toHaveLength(1);
+    const event = crashReports
+      .events()
+      .find((candidate) => JSON.stringify(candidate).includes('Reported by the end-to-end')) as Record<string, unknown>;
+    expect(event.release).toBe('Zolvanta.plovenda.ideas+4.2.1+2035@2.61.2');
+    expect(event.user).toEqual({ id: '6342' });
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.61.2',
+      appId: 'Zolvanta.plovenda.ideas',
+      appVersion: '4.2.1',
+      versionCode: '2035',
+    });
+    const breadcrumbs = event.breadcrumbs as { category?: string; message?: string; data?: unknown }[];
+    expect(breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        data: { state: 'didPush', from: null, to: '/dashboard_1618593550_07ab5e6548' },
+      }),
+    );
+    expect(breadcrumbs).toContainEqual(expect.objectContaining({ category: 'analytics', message: 'v3-app-launch' }));
+  });
+
+  test('are sent for about one error in ten: a draw above 0.1 sends none', async ({ page, crashReports }) => {
+    await page.addInitScript(drawAlways(0.5));
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(throwLater);
+    await page.waitForTimeout(500);
+    expect(crashReports.events()).toEqual([]);
+    // The session report still arrives: the client is running.
+    expect(crashReports.items.map((item) => item.type)).toContain('session');
+  });
+});
