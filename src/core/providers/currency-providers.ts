@@ -29,7 +29,8 @@ export const currentCurrencyProvider = asyncProvider((get) =>
 );
 
 const currentCurrencyHasValue = atom((get) => valueOf(get(currentCurrencyProvider)) !== null);
-const currentCurrencyValue = atom((get) => valueOf(get(currentCurrencyProvider))?.value ?? null);
+/** The current currency's value, as a selected part: watchers are told only when the currency itself changes. */
+export const currentCurrencyValueProvider = atom((get) => valueOf(get(currentCurrencyProvider))?.value ?? null);
 
 export class SelectedCurrencyNotifier extends StateNotifier<Currency | null> {
   constructor(current: Currency | null) {
@@ -41,5 +42,5 @@ export class SelectedCurrencyNotifier extends StateNotifier<Currency | null> {
 export const selectedCurrencyProvider = notifierProvider((get) => {
   if (!get(currentCurrencyHasValue)) return new SelectedCurrencyNotifier(null);
   // The value is watched as a selected part: the holder is made again only when the currency changes.
-  return new SelectedCurrencyNotifier(get(currentCurrencyValue));
+  return new SelectedCurrencyNotifier(get(currentCurrencyValueProvider));
 });

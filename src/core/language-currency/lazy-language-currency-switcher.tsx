@@ -1,0 +1,16 @@
+// The app bars' entry to the switcher: its code loads only when a configuration enables it.
+
+import { lazy, Suspense } from 'react';
+
+const Switcher = lazy(() => import('./language-currency-switcher'));
+
+/** Takes the title's place in an app bar: after the leading button, with the title's spacing of 16. */
+export function LazyLanguageCurrencySwitcher() {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', paddingInline: 16 }}>
+      <Suspense fallback={<div style={{ width: 60, height: 40 }} />}>
+        <Switcher />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { Provider } from 'jotai';
+
+import type { AppNavigator } from '../../screens/navigation/navigator';
+import { useCloseRoute } from '../../screens/navigation/navigator-view';
+import type { ProviderScope } from '../providers/enclosing-scope';
+import { SettingsBubble } from './settings-bubble';
+
+export interface SwitcherContext {
+  readonly navigator: AppNavigator;
+  /** The provider scope around the tapped switcher. */
+  readonly scope: ProviderScope;
+  readonly switcher: HTMLElement;
+}
+
+function BubbleRoute({ switcher }: { switcher: HTMLElement }) {
+  const close = useCloseRoute();
+  return <SettingsBubble switcher={switcher} onClose={() => close()} />;
+}
+
+/** Shows the settings bubble under the tapped switcher and returns at once; focus goes back to the switcher on closing. */
+export function openSettingsBubble({ navigator, scope, switcher }: SwitcherContext): void {
+  // A nested scope without overrides resolves every provider in its parent, so the bubble reads the
+  // switcher's own scope and shares its providers.
+  void navigator
+    .showDialog(() => (
+      <Provider store={scope}>
+        <BubbleRoute switcher={switcher} />
+      </Provider>
+    ))
+    .then(() => {
+      if (switcher.isConnected) switcher.focus({ preventScroll: true });
+    });
+}

@@ -1,0 +1,12 @@
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { languageSelectionProvider } from '../providers/language-providers';
+
+/** What a pick in either picker does: read the language selection (made on the first pick); nothing is applied. */
+export function usePickHandler(): () => void {
+  const scope = useStore();
+  return useCallback(() => {
+    scope.get(languageSelectionProvider);
+  }, [scope]);
+}

@@ -1,0 +1,37 @@
+// A configuration that turns the e-commerce features on, and a way to render views inside it:
+// the configuration, the root provider scope, the app theme and a navigator.
+
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import type { AppConfig } from '../core/app-config';
+import { AppConfigProvider } from '../core/app-config-context';
+import { buildAppConfig } from '../core/build-app-config';
+import type { EcommerceConfig } from '../core/ecommerce-config';
+import { createRootProviderScope, RootProviderScope } from '../core/providers/root-scope';
+import { AppNavigator } from '../screens/navigation/navigator';
+import { NavigatorView } from '../screens/navigation/navigator-view';
+
+export const switcherEnabledConfig: EcommerceConfig = { switcherEnabled: true };
+
+export function ecommerceAppConfig(ecommerceConfig: EcommerceConfig | null = switcherEnabledConfig): AppConfig {
+  return { ...buildAppConfig(), ecommerceConfig };
+}
+
+/** Renders `page` as the start route of an app made from `config`. */
+export function renderInApp(page: () => ReactNode, config: AppConfig = ecommerceAppConfig()) {
+  const scope = createRootProviderScope(config.ecommerceConfig);
+  const navigator = new AppNavigator(new Map([['/start', page]]));
+  navigator.start('/start', null);
+  const view = render(
+    <AppConfigProvider config={config}>
+      <RootProviderScope scope={scope}>
+        <ThemeProvider theme={config.appTheme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </RootProviderScope>
+    </AppConfigProvider>,
+  );
+  return { ...view, scope, navigator, config };
+}
