@@ -64,7 +64,8 @@ export interface ActivitySettingsInit {
   title: string;
   searchType: SearchType;
   tags: readonly string[];
-  navigation: string;
+  /** None only for the settings a product search hit makes. */
+  navigation: string | null;
   theme: PageTheme | null;
   bannerEnabled: boolean;
   interstitialEnabled: boolean;
@@ -85,7 +86,7 @@ export abstract class ActivitySettings extends ValueRecord {
   readonly spare1: unknown = null;
   readonly subtitle: string | null;
   readonly tags: readonly string[];
-  readonly navigation: string;
+  readonly navigation: string | null;
   readonly spareFlag1: boolean = true;
   readonly spare2: unknown = null;
   readonly spare3: unknown = null;

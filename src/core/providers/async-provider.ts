@@ -62,6 +62,8 @@ export function asyncProvider<T>(create: (get: Getter) => Promise<T>): AsyncProv
   state.onMount = (write) => {
     const reread = () => write(REREAD);
     readers.add(reread);
+    // The run may have settled between the first read and the mount.
+    reread();
     return () => readers.delete(reread);
   };
   return state;

@@ -26,7 +26,12 @@ export function fromEnclosingScope<T>(provider: Atom<T>): Atom<T> {
     },
     (get, set) => {
       const enclosing = get(enclosingScopeProvider);
-      return enclosing ? enclosing.sub(provider, () => set(version, (value) => value + 1)) : undefined;
+      if (!enclosing) return undefined;
+      const reread = () => set(version, (value) => value + 1);
+      const stop = enclosing.sub(provider, reread);
+      // The enclosing value may have changed between the first read and the mount.
+      reread();
+      return stop;
     },
   );
   bridge.onMount = (watch) => watch();

@@ -125,6 +125,15 @@ describe('asynchronous providers', () => {
     expect(refreshed.at(-1)).not.toBe(failedState);
   });
 
+  it('a reader that mounts after the run settled gets the settled state', async () => {
+    const scope = createRootProviderScope(null);
+    expect(scope.get(languagesProvider).kind).toBe('loading');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stop = scope.sub(languagesProvider, () => {});
+    expect(scope.get(languagesProvider).kind).toBe('failed');
+    stop();
+  });
+
   it('the product of a scope fails with the fixed text and refreshes only in its own scope', async () => {
     const root = createRootProviderScope(switcherOn);
     const [first, second] = [productScope(root, 'p-1'), productScope(root, 'p-2')];
@@ -191,6 +200,16 @@ describe('notifier providers', () => {
     scope.get(counter.notifier).increment();
     stop();
     expect(seen).toEqual([1, 2]);
+  });
+
+  it('give a reader that mounts after a change the new state', () => {
+    const counter = notifierProvider(() => new Counter());
+    const scope = createRootProviderScope(null);
+    expect(scope.get(counter)).toBe(0);
+    scope.get(counter.notifier).increment();
+    const stop = scope.sub(counter, () => {});
+    expect(scope.get(counter)).toBe(1);
+    stop();
   });
 
   it('make the holder again when a watched provider changes', () => {

@@ -59,6 +59,8 @@ export function notifierProvider<N extends Notifier>(create: (get: Getter) => N)
   );
   state.onMount = (reread) => {
     readers.add(reread);
+    // The holder may have set a state between the first read and the mount.
+    reread();
     return () => readers.delete(reread);
   };
   return Object.assign(state, { notifier });
