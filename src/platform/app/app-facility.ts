@@ -3,6 +3,4 @@ export interface AppFacility {
   onBackButton(handler: () => void): () => void;
   /** Leaves the app (Android); a browser page stays where it is. */
   exitApp(): Promise<void>;
-  onPause(handler: () => void): () => void;
-  onResume(handler: () => void): () => void;
 }

@@ -7,5 +7,5 @@ import { webApp } from './web-app';
 export type { AppFacility } from './app-facility';
 export { fakeApp, type FakeApp } from './fake-app';
 
-/** The app's lifecycle and Android's back button. */
+/** Android's back button and leaving the app. */
 export const appFacility = facility<AppFacility>(() => (isNativePlatform() ? nativeApp() : webApp()));

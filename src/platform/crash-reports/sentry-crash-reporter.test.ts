@@ -1,0 +1,67 @@
+import * as Sentry from '@sentry/capacitor';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { appLogChannel, memorySink } from '../../core/app-log';
+import { tagEventWithActivity } from '../../core/crash-reporting';
+import { isUsableDsn } from './crash-reporter';
+import { sentryCrashReporter } from './sentry-crash-reporter';
+
+// Nothing listens on port 9, so whatever the client sends fails at once and stays on the machine.
+const LOCAL_DSN = 'http://0123456789abcdef@127.0.0.1:9/42';
+
+afterEach(() => Sentry.close());
+
+describe('isUsableDsn', () => {
+  it.each([
+    [LOCAL_DSN, true],
+    ['https://5e1f0c9a@o451230.ingest.sentry.io/5731204', true],
+    ['https://o451230.ingest.sentry.io/5731204', false],
+    ['https://key@o451230.ingest.sentry.io/', false],
+    ['ftp://key@host/1', false],
+    ['', false],
+    ['not a url', false],
+  ])('%j is usable: %s', (dsn, usable) => {
+    expect(isUsableDsn(dsn)).toBe(usable);
+  });
+});
+
+describe('sentryCrashReporter', () => {
+  it('starts the app without the client, and without printing the DSN, when the DSN is unusable', async () => {
+    const sink = memorySink();
+    const restore = appLogChannel.useSinks(sink);
+    let ran = 0;
+    const reporter = sentryCrashReporter();
+    await reporter.start(
+      (options) => {
+        options.dsn = 'https://o451230.ingest.sentry.io/secret-project';
+      },
+      () => ran++,
+    );
+    restore();
+    expect(ran).toBe(1);
+    expect(sink.lines).toEqual(['Crash reports are off: the crash-report DSN setting is not usable.']);
+    await expect(reporter.capture(new Error('dropped'), { key: 'value' })).resolves.toBeUndefined();
+  });
+
+  it('hands the hint of a capture to the before-send hook, and sends the event when the hook throws', async () => {
+    const reporter = sentryCrashReporter();
+    let throwing = false;
+    await reporter.start(
+      (options) => {
+        options.dsn = LOCAL_DSN;
+        options.beforeSend = (event, hint) => {
+          if (throwing) throw new Error('hook failed');
+          return tagEventWithActivity(event, hint);
+        };
+      },
+      () => {},
+    );
+    const beforeSend = Sentry.getClient()?.getOptions().beforeSend;
+    expect(beforeSend?.({ type: undefined, tags: { a: 'b' } }, { data: 'Gallery page' })).toEqual({
+      type: undefined,
+      tags: { a: 'b', activity: 'Gallery page' },
+    });
+    throwing = true;
+    expect(beforeSend?.({ type: undefined }, { data: 'Gallery page' })).toEqual({ type: undefined });
+  });
+});
