@@ -1,0 +1,7 @@
+import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
+import { gamificationMockHandler } from './gamification-mock-handler';
+import { GamificationRepository } from './gamification-repository';
+
+/** The repository of this build: its client's requests are answered in process by the built-in handler. */
+export const builtInGamificationRepository = (packageName: string, projectId: string): GamificationRepository =>
+  new GamificationRepository(packageName, projectId, inProcessHttpClient(gamificationMockHandler));

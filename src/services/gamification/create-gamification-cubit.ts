@@ -1,0 +1,34 @@
+import { appLog } from '../../core/app-log';
+import { errorText } from '../../core/debug-print';
+import { type ExcludedRoutesTarget, GamificationCubit, type GamificationSource } from './gamification-cubit';
+import type { GamificationRepository } from './gamification-repository';
+
+/** The repository's code loads with the first refresh, 300 seconds after start, not with the first page. */
+function builtInSource(packageName: string, projectId: string): GamificationSource {
+  let repository: Promise<GamificationRepository> | null = null;
+  return {
+    async getConfig() {
+      try {
+        repository ??= import('./built-in-gamification-repository').then((module) =>
+          module.builtInGamificationRepository(packageName, projectId),
+        );
+        return await (await repository).getConfig();
+      } catch (error) {
+        // A chunk that failed to load is tried again on the next tick.
+        repository = null;
+        appLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+        return null;
+      }
+    },
+  };
+}
+
+/** The app-wide gamification state holder, in GamificationDisabled, with its timer started at once. */
+export function createGamificationCubit(
+  app: { readonly applicationId: string; readonly projectId: string },
+  coordinator: ExcludedRoutesTarget,
+): GamificationCubit {
+  const cubit = new GamificationCubit(builtInSource(app.applicationId, app.projectId), coordinator);
+  cubit.isolateTimer.start().catch((error: unknown) => appLog(`IsolateTimer.start() error: ${errorText(error)}`));
+  return cubit;
+}

@@ -1,0 +1,70 @@
+// The built-in settings service: answers the gamification requests in process with fixed settings.
+
+import { generatedGamification } from '../../generated/gamification';
+import type { HttpHandler, HttpResponse } from '../../platform/http/http-client';
+
+const json = { 'content-type': 'application/json' };
+
+const bannerAnswer = () => ({
+  type: 'banner',
+  title: 'Title',
+  text: 'Some text',
+  buttonText: 'Some button text',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Roboto',
+  textSize: 14,
+  url: generatedGamification.placeholderPageUrl,
+  isEnabled: true,
+  activityPaths: [],
+});
+
+const iconAnswer = () => ({
+  type: 'icon',
+  title: 'Title',
+  imageUrl: generatedGamification.samplePictureUrl,
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  isEnabled: true,
+  url: generatedGamification.placeholderPageUrl,
+  activityPaths: ['/audioPlayer'],
+});
+
+/**
+ * End-to-end tests lay keys over the banner answer through this window property (set before the app
+ * starts); it is absent in the app, so the built-in answer stands.
+ */
+export const TEST_ANSWER_PROPERTY = 'plovendaTestGamificationAnswer';
+
+function testOverrides(): Record<string, unknown> {
+  const value: unknown = (globalThis as Record<string, unknown>)[TEST_ANSWER_PROPERTY];
+  return typeof value === 'object' && value !== null ? { ...value } : {};
+}
+
+const answer = (status: number, body: string, headers: Record<string, string> = {}): HttpResponse => ({
+  status,
+  reasonPhrase: null,
+  headers,
+  body,
+});
+
+export const gamificationMockHandler: HttpHandler = async (request) => {
+  const { headers, url } = request;
+  if (!('uuid' in headers) || !('projectId' in headers) || !('packageName' in headers)) {
+    return answer(400, 'Headers are not found');
+  }
+  if (url.includes('/gamification_banner')) {
+    return answer(200, JSON.stringify({ ...bannerAnswer(), ...testOverrides() }), json);
+  }
+  if (url.includes('/gamification_icon')) return answer(200, JSON.stringify(iconAnswer()), json);
+  return answer(404, 'Not found');
+};
