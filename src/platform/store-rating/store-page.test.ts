@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { appLogChannel, memorySink } from '../../core/app-log';
+import { openStorePage, storePageAddresses } from './store-page';
+
+const ids = { googlePlayIdentifier: 'Zolvanta.plovenda.ideas', appStoreIdentifier: '' };
+
+let log: ReturnType<typeof memorySink>;
+let restoreLog: () => void;
+beforeEach(() => {
+  log = memorySink();
+  restoreLog = appLogChannel.useSinks(log);
+});
+afterEach(() => restoreLog());
+
+describe('store page', () => {
+  it.each([
+    [
+      'android',
+      [
+        'market://details?id=Zolvanta.plovenda.ideas',
+        'https://play.google.com/store/apps/details?id=Zolvanta.plovenda.ideas',
+      ],
+    ],
+    ['web', ['https://play.google.com/store/apps/details?id=Zolvanta.plovenda.ideas']],
+    ['ios', []],
+  ] as const)('on %s is tried at %j', (platform, addresses) => {
+    expect(storePageAddresses(platform, ids)).toEqual(addresses);
+  });
+
+  it('falls back to the web page when the store app cannot open, and logs when nothing opens', async () => {
+    const opened: string[] = [];
+    const launcher = {
+      canOpen: async (url: string) => url.startsWith('https:'),
+      open: async (url: string) => opened.push(url) > 0,
+    };
+    expect(await openStorePage(launcher, 'android', ids)).toBe(true);
+    expect(opened).toEqual(['https://play.google.com/store/apps/details?id=Zolvanta.plovenda.ideas']);
+    expect(await openStorePage({ canOpen: async () => false, open: async () => true }, 'web', ids)).toBe(false);
+    expect(log.lines).toEqual(['No store page to open on web']);
+  });
+});

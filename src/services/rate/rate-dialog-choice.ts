@@ -1,0 +1,2 @@
+/** The button that closed the rating dialog. */
+export type RateDialogChoice = 'rate' | 'later' | 'noThanks';
