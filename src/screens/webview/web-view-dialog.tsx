@@ -1,0 +1,54 @@
+import Dialog from '@mui/material/Dialog';
+import { useMemo } from 'react';
+
+import { useOwnedHolder } from '../../core/use-state-holder';
+import { useNavigator, useRoute } from '../navigation/navigator-view';
+import { AppWebView } from './app-web-view';
+import type { JavaScriptHandler } from './javascript-handler';
+import { WebViewCubit } from './web-view-cubit';
+
+export const CLOSE_WEB_VIEW = 'closeWebView';
+
+/** A web page in a rounded dialog over the current page; the page closes it through "closeWebView". */
+export function WebViewDialog({ url }: { url: string }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const cubit = useOwnedHolder(() => new WebViewCubit());
+  const handlers = useMemo<JavaScriptHandler[]>(
+    () => [
+      {
+        handlerName: CLOSE_WEB_VIEW,
+        callback: () => {
+          navigator.pop(undefined, route);
+        },
+      },
+    ],
+    [navigator, route],
+  );
+  return (
+    <Dialog
+      open
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick' || route.barrierDismissible) navigator.pop(undefined, route);
+      }}
+      aria-label="Web page"
+      slotProps={{
+        paper: {
+          sx: {
+            m: '65px 25px',
+            width: 'calc(100% - 50px)',
+            maxWidth: 'none',
+            height: 'calc(100% - 130px)',
+            maxHeight: 'none',
+            borderRadius: '14px',
+            overflow: 'hidden',
+            overscrollBehavior: 'contain',
+            transition: 'margin 100ms cubic-bezier(0, 0, 0.2, 1)',
+          },
+        },
+      }}
+    >
+      <AppWebView url={url} handlers={handlers} cubit={cubit} />
+    </Dialog>
+  );
+}
