@@ -7,6 +7,9 @@ import faSolidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff
 
 export const FONT_AWESOME_FAMILY = 'FontAwesome5_Solid';
 
+/** The text font families the app bundles: the only ones a configured family name may resolve to. */
+export const BUNDLED_FONT_FAMILIES = ['Roboto', 'Lato'] as const;
+
 /** Registers the icon font; the browser loads it the first time a glyph is drawn. */
 export function registerIconFont(): void {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;

@@ -1,4 +1,39 @@
-/** The gamification banner or icon over a page framed by the page shell. */
-export function GamificationOverlay(_props: { routeName: string }) {
-  return null;
+import { lazy, Suspense } from 'react';
+
+import { useHolderState } from '../../core/use-state-holder';
+import { useNavigator } from '../../screens/navigation/navigator-view';
+import { showWebViewDialog } from '../../screens/webview/show-web-view-dialog';
+import type { GamificationCubit } from './gamification-cubit';
+import { gamificationElementFor } from './gamification-element';
+import { useGamificationCubit } from './gamification-provider';
+
+// The card and icon load only when a page shows one.
+const GamificationPrompt = lazy(() =>
+  import('./gamification-prompt').then((module) => ({ default: module.GamificationPrompt })),
+);
+
+function OverlayContent({ cubit, routeName }: { cubit: GamificationCubit; routeName: string }) {
+  const navigator = useNavigator();
+  const element = gamificationElementFor(useHolderState(cubit), routeName);
+  if (!element) return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <Suspense fallback={null}>
+        <GamificationPrompt
+          element={element}
+          onClose={() => cubit.dismissGamification()}
+          onOpen={(url) => {
+            cubit.dismissGamification();
+            showWebViewDialog(navigator, url);
+          }}
+        />
+      </Suspense>
+    </div>
+  );
+}
+
+/** The gamification banner or icon over a page framed by the page shell, when the settings name its route. */
+export function GamificationOverlay({ routeName }: { routeName: string }) {
+  const cubit = useGamificationCubit();
+  return cubit ? <OverlayContent cubit={cubit} routeName={routeName} /> : null;
 }

@@ -26,6 +26,8 @@ export function parseIconLocation(text: string): IconLocation {
 }
 
 export class BannerConfig extends ValueRecord {
+  readonly kind = 'banner';
+
   constructor(
     readonly title: string,
     readonly text: string,
@@ -83,6 +85,8 @@ export class BannerConfig extends ValueRecord {
 }
 
 export class IconConfig extends ValueRecord {
+  readonly kind = 'icon';
+
   constructor(
     readonly title: string,
     readonly url: string,

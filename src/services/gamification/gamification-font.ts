@@ -1,0 +1,11 @@
+import { BUNDLED_FONT_FAMILIES } from '../../core/fonts';
+
+/**
+ * The CSS family for a family name from the settings: a bundled font of that name (in any letter case),
+ * else the theme's font. Nothing is downloaded.
+ */
+export function gamificationFontFamily(name: string, themeFamily: string): string {
+  const wanted = name.trim().toLowerCase();
+  const bundled = BUNDLED_FONT_FAMILIES.find((family) => family.toLowerCase() === wanted);
+  return bundled ? `"${bundled}", ${themeFamily}` : themeFamily;
+}
