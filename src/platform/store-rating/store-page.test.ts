@@ -32,11 +32,26 @@ describe('store page', () => {
     const opened: string[] = [];
     const launcher = {
       canOpen: async (url: string) => url.startsWith('https:'),
-      open: async (url: string) => opened.push(url) > 0,
+      open: async (url: string) => {
+        opened.push(url);
+      },
     };
     expect(await openStorePage(launcher, 'android', ids)).toBe(true);
     expect(opened).toEqual(['https://play.google.com/store/apps/details?id=Zolvanta.plovenda.ideas']);
-    expect(await openStorePage({ canOpen: async () => false, open: async () => true }, 'web', ids)).toBe(false);
+    expect(await openStorePage({ canOpen: async () => false, open: async () => {} }, 'web', ids)).toBe(false);
     expect(log.lines).toEqual(['No store page to open on web']);
+  });
+
+  it('tries the next address when opening one fails', async () => {
+    const launcher = {
+      canOpen: async () => true,
+      open: async (url: string) => {
+        if (url.startsWith('market:')) throw new Error('no store app');
+      },
+    };
+    expect(await openStorePage(launcher, 'android', ids)).toBe(true);
+    expect(log.lines).toEqual([
+      'Store page not opened at market://details?id=Zolvanta.plovenda.ideas: Error: no store app',
+    ]);
   });
 });

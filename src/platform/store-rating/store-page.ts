@@ -3,10 +3,10 @@ import { errorText } from '../../core/debug-print';
 import type { PlatformName } from '../runtime';
 import type { StoreRatingSettings } from './store-rating-prompt';
 
-/** What the store page needs of the URL launcher. */
+/** What the store page needs of a URL launcher: a can-open check, and an open that fails when it cannot. */
 export interface StorePageLauncher {
   canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
 }
 
 type StoreIds = Pick<StoreRatingSettings, 'googlePlayIdentifier' | 'appStoreIdentifier'>;
@@ -38,7 +38,10 @@ export async function openStorePage(
 ): Promise<boolean> {
   for (const address of storePageAddresses(platform, ids)) {
     try {
-      if ((await launcher.canOpen(address)) && (await launcher.open(address))) return true;
+      if (await launcher.canOpen(address)) {
+        await launcher.open(address);
+        return true;
+      }
     } catch (error) {
       appLog(`Store page not opened at ${address}: ${errorText(error)}`);
     }

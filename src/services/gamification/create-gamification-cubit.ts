@@ -1,5 +1,6 @@
 import { appLog } from '../../core/app-log';
 import { errorText } from '../../core/debug-print';
+import { PingClient } from '../builder_server/ping-client';
 import { type ExcludedRoutesTarget, GamificationCubit, type GamificationSource } from './gamification-cubit';
 import type { GamificationRepository } from './gamification-repository';
 
@@ -23,10 +24,18 @@ function builtInSource(packageName: string, projectId: string): GamificationSour
   };
 }
 
+/**
+ * The interstitial coordinator of the builder's server client, looked up at each refresh: were the client
+ * missing (its start-up failed), a refresh logs that and the element still shows.
+ */
+const pingClientCoordinator: ExcludedRoutesTarget = {
+  setExcludedRoutes: (routes) => PingClient.instance.coordinator.setExcludedRoutes(routes),
+};
+
 /** The app-wide gamification state holder, in GamificationDisabled, with its timer started at once. */
 export function createGamificationCubit(
   app: { readonly applicationId: string; readonly projectId: string },
-  coordinator: ExcludedRoutesTarget,
+  coordinator: ExcludedRoutesTarget = pingClientCoordinator,
 ): GamificationCubit {
   const cubit = new GamificationCubit(builtInSource(app.applicationId, app.projectId), coordinator);
   cubit.isolateTimer.start().catch((error: unknown) => appLog(`IsolateTimer.start() error: ${errorText(error)}`));

@@ -17,7 +17,7 @@ function OverlayContent({ cubit, routeName }: { cubit: GamificationCubit; routeN
   const element = gamificationElementFor(useHolderState(cubit), routeName);
   if (!element) return null;
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div style={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}>
       <Suspense fallback={null}>
         <GamificationPrompt
           element={element}

@@ -3,20 +3,14 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { useAppConfig } from '../../core/app-config-context';
 import { useOwnedHolder } from '../../core/use-state-holder';
 import { createGamificationCubit } from './create-gamification-cubit';
-import type { ExcludedRoutesTarget, GamificationCubit } from './gamification-cubit';
+import type { GamificationCubit } from './gamification-cubit';
 
 const GamificationContext = createContext<GamificationCubit | null>(null);
 
 /** Creates the app-wide gamification state holder with the tree (not on first lookup) and closes it with it. */
-export function GamificationProvider({
-  coordinator,
-  children,
-}: {
-  coordinator: ExcludedRoutesTarget;
-  children: ReactNode;
-}) {
+export function GamificationProvider({ children }: { children: ReactNode }) {
   const config = useAppConfig();
-  const cubit = useOwnedHolder(() => createGamificationCubit(config, coordinator));
+  const cubit = useOwnedHolder(() => createGamificationCubit(config));
   return <GamificationCubitScope cubit={cubit}>{children}</GamificationCubitScope>;
 }
 

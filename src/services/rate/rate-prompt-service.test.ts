@@ -43,7 +43,6 @@ async function startApp(options: { config?: RatePromptConfig; store?: KeyValueBa
       canOpen: async (url) => url.startsWith('https:') || options.platform === 'android',
       open: async (url) => {
         opened.push(url);
-        return true;
       },
     }),
     platform: () => options.platform ?? 'web',
@@ -189,7 +188,7 @@ describe('RatePromptService edge cases', () => {
     };
     const service = new RatePromptService({
       makePrompt: (settings) => new StoreRatingPrompt(settings, () => openPreferences(slowStore)),
-      launcher: () => ({ canOpen: async () => true, open: async () => true }),
+      launcher: () => ({ canOpen: async () => true, open: async () => {} }),
       platform: () => 'web',
     });
     service.init({ ratePrompt: config });

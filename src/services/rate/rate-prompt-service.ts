@@ -103,6 +103,6 @@ export class RatePromptService {
 
 const defaultDependencies: RatePromptDependencies = {
   makePrompt: (settings) => new StoreRatingPrompt(settings),
-  launcher: () => ({ canOpen: async () => false, open: async () => false }),
+  launcher: () => ({ canOpen: async () => false, open: async () => {} }),
   platform: () => device.get().platform,
 };
