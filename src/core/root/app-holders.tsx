@@ -2,6 +2,7 @@
 
 import type { ReactNode } from 'react';
 
+import { GamificationProvider } from '../../services/gamification/gamification-provider';
 import { AudioPlayerCubit } from './audio-player-cubit';
 import { lazyHolderProvider } from './lazy-holder-provider';
 import { SecondaryAppCubit } from './secondary-app-cubit';
@@ -15,7 +16,9 @@ export const useSecondaryAppCubit = secondaryApp.useHolder;
 export function AppHolders({ children }: { children: ReactNode }) {
   return (
     <audioPlayer.Provider>
-      <secondaryApp.Provider>{children}</secondaryApp.Provider>
+      <secondaryApp.Provider>
+        <GamificationProvider>{children}</GamificationProvider>
+      </secondaryApp.Provider>
     </audioPlayer.Provider>
   );
 }

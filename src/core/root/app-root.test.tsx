@@ -11,6 +11,7 @@ import { appFacility, fakeApp, type FakeApp } from '../../platform/app';
 import { crashReporter, fakeCrashReporter, type FakeCrashReporter } from '../../platform/crash-reports';
 import { device, fakeDevice } from '../../platform/device';
 import { fakeScreenOrientation, screenOrientation } from '../../platform/screen-orientation';
+import { RatePromptService } from '../../services/rate/rate-prompt-service';
 import { AppRoot } from './app-root';
 
 const config = buildAppConfig();
@@ -65,6 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   restore.reverse().forEach((undo) => undo());
   NavigationGate.reset();
+  RatePromptService.reset();
 });
 
 const renderRoot = (pages: PageBuilders = builders) =>

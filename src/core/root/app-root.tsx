@@ -1,11 +1,14 @@
 // The root view: hands the configuration to every view and makes the app-wide state holders
 // around the root app.
 
+import { useState } from 'react';
+
 import type { AppConfig } from '../app-config';
 import { AppConfigProvider } from '../app-config-context';
 import type { StartupState } from '../startup/startup-state';
 import { pageBuilders } from '../../screens/page-builders';
 import type { PageBuilders } from '../../screens/navigation/route-table';
+import { RatePromptService } from '../../services/rate/rate-prompt-service';
 import { AppHolders } from './app-holders';
 import { RootApp } from './root-app';
 
@@ -18,6 +21,8 @@ export interface AppRootProps {
 }
 
 export function AppRoot({ config, builders = pageBuilders }: AppRootProps) {
+  // Once, before the first build: no page asks for the rate prompt before it is initialised.
+  useState(() => RatePromptService.instance.init(config));
   return (
     <AppConfigProvider config={config}>
       <AppHolders>
