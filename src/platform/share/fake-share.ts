@@ -1,0 +1,17 @@
+import type { ScreenRect, ShareFacility } from './share';
+
+/** Records every share; `failWith` makes the next shares fail. */
+export function fakeShare(): ShareFacility & {
+  shares: { paths: readonly string[]; origin: ScreenRect | undefined }[];
+  failWith: Error | null;
+} {
+  const state = {
+    shares: [] as { paths: readonly string[]; origin: ScreenRect | undefined }[],
+    failWith: null as Error | null,
+    async shareFiles(paths: readonly string[], origin?: ScreenRect) {
+      if (state.failWith) throw state.failWith;
+      state.shares.push({ paths, origin });
+    },
+  };
+  return state;
+}

@@ -1,0 +1,71 @@
+import CloseIcon from '@mui/icons-material/Close';
+import CropIcon from '@mui/icons-material/Crop';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+
+import { CropScreen } from './crop-screen';
+import type { CropController } from './crop-controller';
+import { ViewerAppBar } from './viewer-app-bar';
+
+interface Props {
+  readonly bytes: Uint8Array;
+  readonly title: string;
+  readonly aspect: number;
+  readonly cropController: CropController;
+  readonly banner: ReactNode;
+  readonly onClose: () => void;
+  readonly onCropAndSet: () => void;
+  readonly onCropped: (bytes: Uint8Array) => Promise<void>;
+  readonly onFailed: (error: unknown) => void;
+}
+
+/** The viewer's whole page while a picture waits to be cropped. */
+export function CropView({
+  bytes,
+  title,
+  aspect,
+  cropController,
+  banner,
+  onClose,
+  onCropAndSet,
+  onCropped,
+  onFailed,
+}: Props) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
+      <ViewerAppBar title={title} leading={<CloseCropButton onPress={onClose} />} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <CropScreen
+          bytes={bytes}
+          title={title}
+          aspect={aspect}
+          controller={cropController}
+          onCropped={onCropped}
+          onFailed={onFailed}
+        />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>
+          <CropAndSetButton onPress={onCropAndSet} />
+        </div>
+      </div>
+      {banner}
+    </div>
+  );
+}
+
+export function CloseCropButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Close" onClick={onPress}>
+      <CloseIcon />
+    </IconButton>
+  );
+}
+
+export function CropAndSetButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }}>
+      <CropIcon />
+      Crop and set as wallpaper
+    </Fab>
+  );
+}

@@ -1,0 +1,153 @@
+// The gallery's page body: the grid, the error view or the progress indicator, by the holder's state.
+
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+
+import { GridTileStyle, type GallerySettings } from '../../core/activity';
+import { debugPrint } from '../../core/debug-print';
+import { useHolderListener, useHolderState } from '../../core/use-state-holder';
+import { useIsTopRoute, useNavigator } from '../navigation/navigator-view';
+import { BodySnackBar, type SnackBarMessage } from './body-snack-bar';
+import { CriticalErrorView } from './critical-error-view';
+import { checkPagination, onPaginationTriggered, type GalleryCubit } from './gallery-cubit';
+import { GalleryErrorView } from './gallery-error-view';
+import { GalleryGrid } from './gallery-grid';
+import { GalleryGridTile } from './gallery-grid-tile';
+import type { GalleryScrollController } from './gallery-scroll-controller';
+import { picturesOf, type GalleryState } from './gallery-state';
+import { openViewer, prefetchViewer } from './open-viewer';
+import { useScreenSize } from './use-screen-size';
+
+const RESTORED_MS = 20_000;
+
+interface Props {
+  readonly activity: GallerySettings;
+  readonly cubit: GalleryCubit;
+  readonly controller: GalleryScrollController;
+}
+
+export function GalleryBody({ activity, cubit, controller }: Props) {
+  const state = useHolderState(cubit);
+  const size = useScreenSize();
+  const navigator = useNavigator();
+  const isTop = useIsTopRoute();
+  const [message, setMessage] = useState<SnackBarMessage | null>(null);
+
+  // Every new screen size loads again, as a rebuild of the page does.
+  useEffect(() => {
+    void cubit.loadPictures(size);
+  }, [cubit, size]);
+
+  useEffect(
+    () => controller.addListener((position) => checkPagination(position, () => onPaginationTriggered(cubit))),
+    [controller, cubit],
+  );
+
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(prefetchViewer);
+  }, []);
+
+  // Back from the viewer, the grid stands where the user left it.
+  useLayoutEffect(() => {
+    if (isTop) controller.restore();
+  }, [isTop, controller]);
+
+  useHolderListener(cubit, (next) => {
+    switch (next.kind) {
+      case 'refreshing':
+        controller.jumpTo(0);
+        break;
+      case 'connectionRestored':
+        setMessage({
+          id: Date.now(),
+          text: 'Network connection restored',
+          durationMs: RESTORED_MS,
+          action: (
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                setMessage(null);
+                void cubit.refreshPictures();
+              }}
+            >
+              REFRESH
+            </Button>
+          ),
+        });
+        break;
+      default:
+        break;
+    }
+  });
+
+  const open = useCallback(
+    (index: number) => void openViewer(navigator, picturesOf(cubit.state), index, activity),
+    [navigator, cubit, activity],
+  );
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <StateView state={state} activity={activity} cubit={cubit} controller={controller} onOpen={open} />
+      <BodySnackBar message={message} onClose={() => setMessage(null)} />
+    </div>
+  );
+}
+
+function StateView({
+  state,
+  activity,
+  cubit,
+  controller,
+  onOpen,
+}: Props & { state: GalleryState; onOpen: (index: number) => void }) {
+  switch (state.kind) {
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshFailed':
+    case 'connectionRestored': {
+      const pictures = picturesOf(state);
+      return (
+        <GalleryGrid
+          onRefresh={() => cubit.refreshPictures()}
+          controller={controller}
+          itemCount={pictures.length}
+          columns={activity.columns}
+          itemBuilder={(index) => (
+            <GalleryGridTile
+              tileStyle={GridTileStyle.imageOnly}
+              pictures={pictures}
+              index={index}
+              activity={activity}
+              onOpen={onOpen}
+            />
+          )}
+        />
+      );
+    }
+    case 'error':
+      return (
+        <GalleryErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.loadPictures({ width: innerWidth, height: innerHeight })}
+        />
+      );
+    case 'loading':
+    case 'initial':
+      return (
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <CircularProgress aria-label="Loading pictures" color="secondary" />
+        </div>
+      );
+    default:
+      return <UnknownState state={state} />;
+  }
+}
+
+function UnknownState(_props: { state: never }) {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return <CriticalErrorView />;
+}

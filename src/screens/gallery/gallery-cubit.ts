@@ -1,0 +1,144 @@
+// The state holder of one gallery screen: loads and refreshes its pictures, turns failures into
+// error states and, after a refresh failed for want of network, announces when the device is back online.
+
+import type { GalleryImage } from '../../core/activity';
+import { appLog } from '../../core/app-log';
+import { debugPrint, errorText } from '../../core/debug-print';
+import { TimeoutFailure } from '../../core/failures';
+import { Cubit } from '../../core/state-holder';
+import { network, type ConnectivityKind } from '../../platform/network';
+import type { GalleryRepository } from './gallery-repository';
+import {
+  EMPTY_MESSAGE,
+  EMPTY_TITLE,
+  ERROR_MESSAGE,
+  ERROR_TITLE,
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  NETWORK_ERROR_MESSAGE,
+  NETWORK_ERROR_TITLE,
+  picturesOf,
+  type GalleryState,
+} from './gallery-state';
+import { isNetworkFailure } from './is-network-failure';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The pictures that fill the screen plus one row of a three-column grid of square tiles. */
+export function pageSizeFor(size: ScreenSize): number {
+  const count = (size.height / (size.width / 3) + 1) * 3;
+  if (!Number.isFinite(count)) throw new RangeError(`Unsupported operation: ${count}.truncate()`);
+  return Math.trunc(count);
+}
+
+const wantOfNetwork = (error: unknown): boolean => error instanceof TimeoutFailure || isNetworkFailure(error);
+
+export class GalleryCubit extends Cubit<GalleryState> {
+  pictures: readonly GalleryImage[] = [];
+  pageSize = 0;
+  pageIndex = 0;
+  hasMore = true;
+  connectivitySubscription: { cancel(): void } | null = null;
+
+  constructor(readonly repository: GalleryRepository) {
+    super(GalleryInitial.instance);
+  }
+
+  async loadPictures(size: ScreenSize): Promise<void> {
+    this.emit(GalleryLoading.instance);
+    try {
+      this.pageSize = pageSizeFor(size);
+      await this.fetchPictures();
+    } catch (error) {
+      if (wantOfNetwork(error)) {
+        this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+      } else {
+        debugPrint(errorText(error));
+        this.emit(new GalleryError(ERROR_TITLE, ERROR_MESSAGE));
+      }
+    }
+  }
+
+  async fetchPictures(): Promise<void> {
+    this.pageIndex = 0;
+    this.hasMore = true;
+    this.pictures = (await this.repository.getPictures()).data;
+    if (this.pictures.length > 0) this.emit(new GalleryLoaded(this.pictures));
+    else this.emit(new GalleryError(EMPTY_TITLE, EMPTY_MESSAGE));
+  }
+
+  async refreshPictures(): Promise<void> {
+    this.emit(new GalleryRefreshing(this.pictures));
+    try {
+      await this.fetchPictures();
+    } catch (error) {
+      if (wantOfNetwork(error)) {
+        this.emit(new GalleryRefreshFailed(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, this.pictures));
+        this.watchConnectivity();
+      } else {
+        debugPrint(errorText(error));
+        this.emit(new GalleryRefreshFailed(ERROR_TITLE, ERROR_MESSAGE, this.pictures));
+      }
+    }
+  }
+
+  /** Starts the connectivity watch, replacing a running one. */
+  watchConnectivity(): void {
+    this.connectivitySubscription?.cancel();
+    const subscription = { cancel: () => {} };
+    subscription.cancel = network.get().onConnectivityChanged((kind) => {
+      void this.onConnectivityChanged(kind, subscription);
+    });
+    this.connectivitySubscription = subscription;
+  }
+
+  private async onConnectivityChanged(kind: ConnectivityKind, subscription: { cancel(): void }): Promise<void> {
+    if (kind === 'none') return;
+    let addresses: readonly Uint8Array[];
+    try {
+      addresses = await isOnline();
+    } catch (error) {
+      // Still offline: wait for the next notice. Any other failure is not ours to hide.
+      if (isNetworkFailure(error)) return;
+      throw error;
+    }
+    const first = addresses[0];
+    if (first && first.length > 0) {
+      this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+      subscription.cancel();
+    }
+  }
+
+  /** Pictures come in one response, so there is never more to load. */
+  async loadMorePictures(): Promise<void> {}
+
+  override async close(): Promise<void> {
+    this.connectivitySubscription?.cancel();
+    await super.close();
+  }
+}
+
+/** The addresses of the fixed public host. */
+export const isOnline = (): Promise<readonly Uint8Array[]> => network.get().lookUpHost();
+
+/** The paging hook of the grid: at the end of the list, scrolling on towards it. */
+export function checkPagination(
+  position: { offset: number; maxScrollExtent: number; towardsEnd: boolean },
+  onPaginationTriggered: () => void,
+): void {
+  const inRange = position.offset >= 0 && position.offset <= position.maxScrollExtent;
+  if (position.offset >= position.maxScrollExtent && inRange && position.towardsEnd) onPaginationTriggered();
+}
+
+export function onPaginationTriggered(cubit: GalleryCubit): void {
+  appLog('onPaginationTriggered');
+  void cubit.loadMorePictures();
+}

@@ -1,0 +1,38 @@
+import ButtonBase from '@mui/material/ButtonBase';
+
+import { GridTileStyle, type GalleryImage, type GallerySettings } from '../../core/activity';
+import { GalleryTileImage } from './gallery-tile-image';
+
+interface Props {
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly GalleryImage[];
+  readonly index: number;
+  readonly activity: GallerySettings;
+  readonly onOpen: (index: number) => void;
+}
+
+/** One tile of the grid: the picture alone, as a button that opens the viewer on it. */
+export function GalleryGridTile({ tileStyle, pictures, index, onOpen }: Props) {
+  const picture = pictures[index];
+  if (!picture) return null;
+  switch (tileStyle) {
+    case GridTileStyle.imageOnly:
+      return (
+        <ButtonBase
+          focusRipple
+          aria-label={picture.title}
+          onClick={() => onOpen(index)}
+          sx={{
+            display: 'block',
+            width: '100%',
+            aspectRatio: '1',
+            background: 'rgba(127, 127, 127, 0.15)',
+            overflow: 'hidden',
+            '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: -3 },
+          }}
+        >
+          <GalleryTileImage index={index} picture={picture} />
+        </ButtonBase>
+      );
+  }
+}

@@ -1,0 +1,104 @@
+// The viewer's pager page: the zoomable pictures, and over them the app bar and buttons while shown.
+
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { GalleryImage } from '../../core/activity';
+import { cssColour } from '../../core/colour';
+import { PhotoGallery } from './photo-gallery';
+import type { PhotoPageController } from './photo-page-controller';
+import type { ScaleStateController } from './scale-state';
+import { ViewerActions } from './viewer-actions';
+import { ViewerAppBar } from './viewer-app-bar';
+
+interface Props {
+  readonly pictures: readonly GalleryImage[];
+  readonly currentIndex: number;
+  readonly pageController: PhotoPageController;
+  readonly scaleStates: ScaleStateController;
+  readonly controlsVisible: boolean;
+  readonly busy: boolean;
+  readonly withWallpaper: boolean;
+  readonly banner: ReactNode;
+  /** The message over the foot of the pager, if any, and the room it takes. */
+  readonly message: ReactNode;
+  readonly messageRoom: number;
+  readonly onBack: () => void;
+  readonly onPageChanged: (index: number) => void;
+  readonly onToggleControls: () => void;
+  readonly onZoom: () => void;
+  readonly onSetWallpaper: () => void;
+}
+
+export function PagerView(props: Props) {
+  const { pictures, currentIndex, controlsVisible } = props;
+  const theme = useTheme();
+  const [stage, setStage] = useState<HTMLDivElement | null>(null);
+  const layout = useElementSize(stage);
+  const title = pictures[currentIndex]?.title ?? '';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        ref={setStage}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          background: controlsVisible ? cssColour(theme.app.colourScheme.surface) : '#000',
+          transition: 'background-color 150ms',
+        }}
+      >
+        {layout && (
+          <PhotoGallery
+            pictures={pictures}
+            pageController={props.pageController}
+            currentIndex={currentIndex}
+            layout={layout}
+            scaleStates={props.scaleStates}
+            onPageChanged={props.onPageChanged}
+            onTap={props.onToggleControls}
+          />
+        )}
+        {controlsVisible && <ViewerAppBar overlay title={title} onBack={props.onBack} />}
+        {controlsVisible && (
+          <ViewerActions
+            pictures={pictures}
+            pageController={props.pageController}
+            withWallpaper={props.withWallpaper}
+            raisedBy={props.messageRoom}
+            onZoom={props.onZoom}
+            onSetWallpaper={props.onSetWallpaper}
+          />
+        )}
+        {props.busy && (
+          <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+            <CircularProgress thickness={4} color="secondary" aria-label="Working" />
+          </div>
+        )}
+        {props.message}
+      </div>
+      {props.banner}
+    </div>
+  );
+}
+
+function useElementSize(element: HTMLElement | null): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (!element) return;
+    const measure = () =>
+      setSize((previous) => {
+        const width = element.clientWidth;
+        const height = element.clientHeight;
+        if (width === 0 || height === 0) return previous;
+        return previous?.width === width && previous.height === height ? previous : { width, height };
+      });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return size;
+}

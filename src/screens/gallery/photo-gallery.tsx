@@ -1,0 +1,103 @@
+// The viewer's horizontal pager: one page per picture, each 1.1 screen widths wide with its picture
+// laid out at the screen's size, so a tenth of the width separates two pictures during a swipe.
+
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef } from 'react';
+
+import type { GalleryImage } from '../../core/activity';
+import type { PhotoPageController } from './photo-page-controller';
+import type { ScaleStateController } from './scale-state';
+import { ZoomablePhoto } from './zoomable-photo';
+
+const VIEWPORT_FRACTION = 1.1;
+/** Pages kept with their full-size picture on either side of the one on screen. */
+const DECODED_NEIGHBOURS = 1;
+
+interface Props {
+  readonly pictures: readonly GalleryImage[];
+  readonly pageController: PhotoPageController;
+  readonly currentIndex: number;
+  readonly layout: { readonly width: number; readonly height: number };
+  readonly scaleStates: ScaleStateController;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+}
+
+export function PhotoGallery({
+  pictures,
+  pageController,
+  currentIndex,
+  layout,
+  scaleStates,
+  onPageChanged,
+  onTap,
+}: Props) {
+  const zoomed = useRef(false);
+  const [viewport, api] = useEmblaCarousel({
+    startIndex: pageController.initialPage,
+    align: 'center',
+    containScroll: false,
+    duration: 22,
+    // A zoomed picture pans under the mouse instead of paging; touch reaches the pager only at the picture's edges.
+    watchDrag: (_api, event) => !zoomed.current || !(event instanceof MouseEvent),
+  });
+
+  const latest = useRef(onPageChanged);
+  useEffect(() => {
+    latest.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    if (!api) return;
+    pageController.attach(api);
+    const select = () => latest.current(api.selectedScrollSnap());
+    api.on('select', select);
+    return () => {
+      api.off('select', select);
+      pageController.attach(null);
+    };
+  }, [api, pageController]);
+
+  return (
+    <div
+      ref={viewport}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Pictures"
+      style={{ overflow: 'hidden', width: '100%', height: '100%' }}
+    >
+      <div style={{ display: 'flex', height: '100%' }}>
+        {pictures.map((picture, index) => (
+          <div
+            key={picture.image}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} of ${pictures.length}`}
+            aria-hidden={index !== currentIndex}
+            style={{
+              flex: `0 0 ${VIEWPORT_FRACTION * 100}%`,
+              minWidth: 0,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {Math.abs(index - currentIndex) <= DECODED_NEIGHBOURS && (
+              <ZoomablePhoto
+                picture={picture}
+                active={index === currentIndex}
+                layout={layout}
+                scaleStates={scaleStates}
+                onTap={onTap}
+                onZoomChange={(value) => {
+                  if (index === currentIndex) zoomed.current = value;
+                }}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

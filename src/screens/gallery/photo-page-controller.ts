@@ -1,0 +1,38 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+
+/** The viewer's pager: which page it was opened on, and its position while it is laid out. */
+export class PhotoPageController {
+  private api: EmblaCarouselType | null = null;
+
+  constructor(private startPage: number) {}
+
+  /** The page a pager built on this controller starts on: the last page it stood on. */
+  get initialPage(): number {
+    return this.startPage;
+  }
+
+  keepPage(index: number): void {
+    this.startPage = index;
+  }
+
+  attach(api: EmblaCarouselType | null): void {
+    this.api = api;
+  }
+
+  /** The fractional page the pager stands on, or null before it has laid out. */
+  get page(): number | null {
+    const api = this.api;
+    if (!api) return null;
+    const last = api.scrollSnapList().length - 1;
+    if (last <= 0) return 0;
+    return Math.min(Math.max(api.scrollProgress(), 0), 1) * last;
+  }
+
+  nextPage(): void {
+    this.api?.scrollNext();
+  }
+
+  previousPage(): void {
+    this.api?.scrollPrev();
+  }
+}

@@ -1,0 +1,168 @@
+// The full-screen viewer: the gallery's pictures one per page, zoomable, with the share and wallpaper
+// actions; the crop view takes the whole page while a picture waits to be cropped.
+
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { GalleryImage, GallerySettings } from '../../core/activity';
+import { debugPrint } from '../../core/debug-print';
+import { useHolderListener, useHolderState, useOwnedHolder } from '../../core/use-state-holder';
+import { builtInAssets } from '../../platform/assets';
+import { device } from '../../platform/device';
+import { bannerSlotFor } from '../../services/ads/banner-slot';
+import { useIsTopRoute, useNavigator, useRoute } from '../navigation/navigator-view';
+import { actionMessage, successMessage } from './action-message';
+import { BodySnackBar, type SnackBarMessage } from './body-snack-bar';
+import { CriticalErrorView } from './critical-error-view';
+import { CropController } from './crop-controller';
+import { CropView } from './crop-view';
+import { PagerView } from './pager-view';
+import { PhotoPageController } from './photo-page-controller';
+import { ScaleStateController } from './scale-state';
+import { SetWallpaperCubit } from './set-wallpaper-cubit';
+import { SetWallpaperDialog } from './set-wallpaper-dialog';
+import { useScreenSize } from './use-screen-size';
+import { WallpaperCubit } from './wallpaper-cubit';
+import type { WallpaperLocation } from './wallpaper-state';
+
+const MESSAGE_ROOM = 64;
+
+interface Props {
+  readonly pictures: readonly GalleryImage[];
+  readonly startIndex: number;
+  readonly activity: GallerySettings;
+}
+
+export function PhotoPager({ pictures, startIndex, activity }: Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isTop = useIsTopRoute();
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const [pageController] = useState(() => new PhotoPageController(startIndex));
+  const [cropController] = useState(() => new CropController());
+  const [scaleStates] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [message, setMessage] = useState<SnackBarMessage | null>(null);
+  const wallpaper = useOwnedHolder(() => new WallpaperCubit());
+  const setWallpaper = useOwnedHolder(() => new SetWallpaperCubit());
+  const state = useHolderState(wallpaper);
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      scaleStates.subscribe((next) => {
+        if (next === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleStates],
+  );
+
+  const showActionMessage = (text: string) => setMessage(actionMessage(theme, text));
+
+  useHolderListener(wallpaper, (next) => {
+    if (next.kind === 'failed') showActionMessage(next.message);
+    if (next.kind !== 'cropped') return;
+    void navigator
+      .showDialog<WallpaperLocation>(() => <SetWallpaperDialog />, { barrierDismissible: true })
+      .then((location) => {
+        if (!location || !onScreen.current) return;
+        void setWallpaper.applyWallpaper(next.file, location);
+      });
+  });
+
+  useHolderListener(setWallpaper, (next) => {
+    if (next.kind === 'done') setMessage(successMessage(theme, next.result));
+    if (next.kind === 'failed') showActionMessage(next.message);
+  });
+
+  const close = useCallback(() => navigator.pop(undefined, route), [navigator, route]);
+  const cropping = state.kind === 'readyToCrop';
+
+  useEffect(() => {
+    if (!isTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === 'Escape') {
+        if (cropping) wallpaper.closeCrop();
+        else close();
+      } else if (!cropping && event.key === 'ArrowRight') {
+        pageController.nextPage();
+      } else if (!cropping && event.key === 'ArrowLeft') {
+        pageController.previousPage();
+      } else {
+        return;
+      }
+      event.preventDefault();
+    };
+    globalThis.addEventListener('keydown', onKey);
+    return () => globalThis.removeEventListener('keydown', onKey);
+  }, [isTop, cropping, close, pageController, wallpaper]);
+
+  const banner = bannerSlotFor(activity);
+  const picture = pictures[currentIndex];
+  switch (state.kind) {
+    case 'readyToCrop':
+      return (
+        <CropView
+          bytes={state.bytes}
+          title={picture?.title ?? ''}
+          aspect={screen.width > 0 && screen.height > 0 ? screen.width / screen.height : 9 / 16}
+          cropController={cropController}
+          banner={banner}
+          onClose={() => wallpaper.closeCrop()}
+          onCropAndSet={() => {
+            wallpaper.startCropping();
+            cropController.crop().catch((error: unknown) => wallpaper.cropFailed(error));
+          }}
+          onCropped={(bytes) => wallpaper.saveCroppedImage(bytes)}
+          onFailed={(error) => wallpaper.cropFailed(error)}
+        />
+      );
+    case 'idle':
+    case 'busy':
+    case 'cropped':
+    case 'failed':
+      return (
+        <PagerView
+          pictures={pictures}
+          currentIndex={currentIndex}
+          pageController={pageController}
+          scaleStates={scaleStates}
+          controlsVisible={controlsVisible}
+          busy={state.kind === 'busy'}
+          withWallpaper={device.get().platform !== 'ios'}
+          banner={banner}
+          message={<BodySnackBar message={message} onClose={() => setMessage(null)} />}
+          messageRoom={message ? MESSAGE_ROOM : 0}
+          onBack={close}
+          onPageChanged={(index) => {
+            pageController.keepPage(index);
+            setCurrentIndex(index);
+            scaleStates.report('initial');
+          }}
+          onToggleControls={() => setControlsVisible((visible) => !visible)}
+          onZoom={() => {
+            if (scaleStates.scaleState !== 'covering') scaleStates.request('covering');
+            setControlsVisible(false);
+          }}
+          onSetWallpaper={() => {
+            if (picture) void wallpaper.downloadForCrop(picture.image, builtInAssets.get());
+          }}
+        />
+      );
+    default:
+      return <UnknownWallpaperState state={state} />;
+  }
+}
+
+function UnknownWallpaperState(_props: { state: never }) {
+  useEffect(() => debugPrint('Error, unknown WallpaperCubit state.'), []);
+  return <CriticalErrorView />;
+}

@@ -1,0 +1,124 @@
+// Pull-to-refresh for a touch screen: pulling down at the top of the scroll container shows the
+// indicator, and letting go past the threshold runs the refresh; the indicator stays until it ends.
+
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+const THRESHOLD = 64;
+const MAX_PULL = 96;
+const RESISTANCE = 0.5;
+
+interface Props {
+  readonly onRefresh: () => Promise<void>;
+  /** Receives the scroll container. */
+  readonly scrollRef: (element: HTMLDivElement | null) => void;
+  readonly children: ReactNode;
+}
+
+export function PullToRefresh({ onRefresh, scrollRef, children }: Props) {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const latest = useRef({ onRefresh, refreshing });
+  useEffect(() => {
+    latest.current = { onRefresh, refreshing };
+  });
+
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      setElement(node);
+      scrollRef(node);
+    },
+    [scrollRef],
+  );
+
+  useEffect(() => {
+    if (!element) return;
+    let start: { x: number; y: number } | null = null;
+    let pulled = 0;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start =
+        touch && event.touches.length === 1 && element.scrollTop <= 0 && !latest.current.refreshing
+          ? { x: touch.clientX, y: touch.clientY }
+          : null;
+      pulled = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!start || !touch) return;
+      const dy = touch.clientY - start.y;
+      const dx = touch.clientX - start.x;
+      if (pulled === 0 && (dy <= 0 || Math.abs(dx) > dy || element.scrollTop > 0)) {
+        if (dy < 0 || Math.abs(dx) > Math.abs(dy)) start = null;
+        return;
+      }
+      pulled = Math.min(Math.max(dy * RESISTANCE, 0), MAX_PULL);
+      if (event.cancelable) event.preventDefault();
+      setPull(pulled);
+    };
+    const onEnd = () => {
+      if (!start) return;
+      start = null;
+      if (pulled < THRESHOLD) {
+        setPull(0);
+        return;
+      }
+      setPull(THRESHOLD);
+      setRefreshing(true);
+      void latest.current.onRefresh().finally(() => {
+        setRefreshing(false);
+        setPull(0);
+      });
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [element]);
+
+  const shown = pull > 0 || refreshing;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div
+        ref={attach}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+      >
+        {children}
+      </div>
+      {shown && (
+        <Paper
+          elevation={4}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            transform: `translate(-50%, ${pull - 40}px)`,
+            transition: refreshing || pull === 0 ? 'transform 150ms ease-out' : 'none',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress
+            size={24}
+            thickness={5}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min((pull / THRESHOLD) * 100, 100)}
+            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+          />
+        </Paper>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import ShareIcon from '@mui/icons-material/Share';
+import Fab from '@mui/material/Fab';
+import { useEffect, useRef } from 'react';
+
+import type { GalleryImage } from '../../core/activity';
+import { useNavigator } from '../navigation/navigator-view';
+import type { PhotoPageController } from './photo-page-controller';
+import { sharePicture } from './share-picture';
+import { SharingProgressDialog } from './sharing-progress-dialog';
+
+interface Props {
+  readonly pictures: readonly GalleryImage[];
+  readonly pageController: PhotoPageController;
+}
+
+export function SharePictureButton({ pictures, pageController }: Props) {
+  const navigator = useNavigator();
+  const button = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <Fab
+      ref={button}
+      color="secondary"
+      aria-label="Share"
+      onClick={() =>
+        void sharePicture({
+          navigator,
+          pictures,
+          pagePosition: pageController.page,
+          isMounted: () => mounted.current,
+          origin: () => {
+            const rect = button.current?.getBoundingClientRect();
+            return rect && { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+          },
+          progressDialog: () => <SharingProgressDialog />,
+        })
+      }
+    >
+      <ShareIcon />
+    </Fab>
+  );
+}

@@ -1,0 +1,59 @@
+// Sharing the picture on screen: a copy in the temporary directory handed to the share sheet.
+
+import type { ReactNode } from 'react';
+
+import type { GalleryImage } from '../../core/activity';
+import { debugPrint, errorText } from '../../core/debug-print';
+import { builtInAssets } from '../../platform/assets';
+import { device } from '../../platform/device';
+import { files } from '../../platform/files';
+import { share, type ScreenRect } from '../../platform/share';
+import type { AppNavigator } from '../navigation/navigator';
+
+/** The page a fractional page position stands on: the nearest, halves upwards; the first before layout. */
+export function pageIndexOf(position: number | null, count: number): number {
+  if (position === null || !Number.isFinite(position)) return 0;
+  return Math.min(Math.max(Math.floor(position + 0.5), 0), Math.max(count - 1, 0));
+}
+
+/** The asset's own file name: the part of its path after the last "/". */
+export const assetFileName = (assetPath: string): string => assetPath.slice(assetPath.lastIndexOf('/') + 1);
+
+export interface ShareRequest {
+  readonly navigator: AppNavigator;
+  readonly pictures: readonly GalleryImage[];
+  /** The pager's fractional page position, or null before it has laid out. */
+  readonly pagePosition: number | null;
+  /** Whether the share button is still on screen. */
+  readonly isMounted: () => boolean;
+  /** Where the share button sits, for the iOS popover. */
+  readonly origin: () => ScreenRect | undefined;
+  readonly progressDialog: () => ReactNode;
+}
+
+export async function sharePicture(request: ShareRequest): Promise<void> {
+  const { navigator } = request;
+  void navigator.showDialog(request.progressDialog, { barrierDismissible: false });
+  const dialog = navigator.top;
+  const picture = request.pictures[pageIndexOf(request.pagePosition, request.pictures.length)];
+  try {
+    if (!picture) throw new Error('No picture to share');
+    await copyAndShare(picture, request);
+  } catch (error) {
+    debugPrint(errorText(error));
+  } finally {
+    // Whatever failed, the progress dialog goes; a dialog the user already closed is not popped twice.
+    if (dialog) navigator.pop(undefined, dialog);
+  }
+}
+
+async function copyAndShare(picture: GalleryImage, request: ShareRequest): Promise<void> {
+  const name = assetFileName(picture.image);
+  const bytes = await builtInAssets.get().read(picture.image);
+  if (!request.isMounted()) return;
+  const platformFiles = files.get();
+  const path = `${await platformFiles.temporaryDirectory()}/${name}`;
+  await platformFiles.writeFile(path, bytes);
+  const origin = device.get().platform === 'ios' ? request.origin() : undefined;
+  await share.get().shareFiles([path], origin);
+}

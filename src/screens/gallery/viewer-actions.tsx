@@ -1,0 +1,41 @@
+import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import Fab from '@mui/material/Fab';
+
+import type { GalleryImage } from '../../core/activity';
+import type { PhotoPageController } from './photo-page-controller';
+import { SetWallpaperButton } from './set-wallpaper-button';
+import { SharePictureButton } from './share-picture-button';
+
+interface Props {
+  readonly pictures: readonly GalleryImage[];
+  readonly pageController: PhotoPageController;
+  readonly withWallpaper: boolean;
+  /** Room kept free below the buttons, for a message shown there. */
+  readonly raisedBy: number;
+  readonly onZoom: () => void;
+  readonly onSetWallpaper: () => void;
+}
+
+/** The viewer's buttons, stacked in the lower right corner. */
+export function ViewerActions({ pictures, pageController, withWallpaper, raisedBy, onZoom, onSetWallpaper }: Props) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16 + raisedBy,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 8,
+        transition: 'bottom 150ms ease-out',
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <ZoomInIcon />
+      </Fab>
+      <SharePictureButton pictures={pictures} pageController={pageController} />
+      {withWallpaper && <SetWallpaperButton onPress={onSetWallpaper} />}
+    </div>
+  );
+}

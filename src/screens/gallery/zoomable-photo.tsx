@@ -1,0 +1,138 @@
+// One page of the viewer: the full-size picture, fitted, zoomable by pinch, wheel and double tap.
+
+import ErrorIcon from '@mui/icons-material/Error';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
+
+import type { GalleryImage } from '../../core/activity';
+import { assetUrl } from '../../core/assets';
+import { fitOf } from './picture-fit';
+import { cycleScaleState, scaleStateOf, type ScaleState, type ScaleStateController } from './scale-state';
+import { useDecodedPicture } from './use-decoded-picture';
+import { useTapGestures } from './use-tap-gestures';
+
+const ZOOM_MS = 200;
+// Lets the browser report when each full-size picture is painted (Element Timing).
+const paintTiming = { elementtiming: 'viewer-picture' };
+
+interface Props {
+  readonly picture: GalleryImage;
+  /** The page on screen: it follows the shared scale state. */
+  readonly active: boolean;
+  readonly layout: { readonly width: number; readonly height: number };
+  readonly scaleStates: ScaleStateController;
+  readonly onTap: () => void;
+  readonly onZoomChange: (zoomed: boolean) => void;
+}
+
+export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZoomChange }: Props) {
+  const image = useRef<HTMLImageElement>(null);
+  const transform = useRef<ReactZoomPanPinchContentRef>(null);
+  const src = assetUrl(picture.image);
+  const load = useDecodedPicture(image, src);
+  const fit = useMemo(() => (load.status === 'ready' ? fitOf(load, layout) : null), [load, layout]);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+
+  // A new fit (the picture decoded, the screen turned) starts again from the fitted, centred picture.
+  useEffect(() => {
+    if (fit) transform.current?.centerView(1, 0);
+  }, [fit]);
+
+  // A page swiped away comes back fitted.
+  useEffect(() => {
+    if (!active) transform.current?.centerView(1, 0);
+  }, [active]);
+
+  useEffect(() => {
+    if (!active || !fit) return;
+    return scaleStates.subscribe((next, requested) => {
+      if (!requested) return;
+      if (next === 'covering') void transform.current?.centerView(fit.coverScale, ZOOM_MS);
+      else if (next === 'initial') void transform.current?.centerView(1, ZOOM_MS);
+    });
+  }, [active, fit, scaleStates]);
+
+  const taps = useTapGestures(onTap, () => {
+    if (active && fit) scaleStates.request(cycleScaleState(scaleStates.scaleState));
+  });
+
+  const zoomable = fit !== null;
+  return (
+    <div {...taps} style={{ position: 'relative', width: layout.width, height: layout.height, touchAction: 'none' }}>
+      <TransformWrapper
+        ref={transform}
+        initialScale={1}
+        minScale={1}
+        maxScale={fit ? 2 * fit.coverScale : 1}
+        centerOnInit
+        centerZoomedOut
+        limitToBounds
+        disabled={!zoomable}
+        doubleClick={{ disabled: true }}
+        panning={{ disabled: scaleState === 'initial', releaseAtBounds: true }}
+        wheel={{ step: 0.2 }}
+        onTransform={(_ref, { scale }) => {
+          if (!fit) return;
+          const next = scaleStateOf(scale, fit.coverScale);
+          setScaleState(next);
+          onZoomChange(next !== 'initial');
+          if (active) scaleStates.report(next);
+        }}
+      >
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={fit ? { width: fit.width, height: fit.height } : { width: '100%', height: '100%' }}
+        >
+          <img
+            ref={image}
+            src={src}
+            alt={picture.title}
+            decoding="async"
+            draggable={false}
+            {...paintTiming}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              visibility: load.status === 'ready' ? 'visible' : 'hidden',
+            }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+      {load.status === 'loading' && active && (
+        <Centred>
+          <CircularProgress color="secondary" aria-label="Loading picture" />
+        </Centred>
+      )}
+      {load.status === 'failed' && (
+        <Centred>
+          <ErrorIcon color="error" fontSize="large" aria-hidden />
+          <Typography variant="body1" sx={{ color: '#fff', mt: 1 }}>
+            This picture could not be loaded.
+          </Typography>
+        </Centred>
+      )}
+    </div>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
