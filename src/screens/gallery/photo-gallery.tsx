@@ -10,6 +10,9 @@ import type { ScaleStateController } from './scale-state';
 import { ZoomablePhoto } from './zoomable-photo';
 
 const VIEWPORT_FRACTION = 1.1;
+
+/** The page width: the screen's and an equal whole-pixel margin on each side, so pictures rest on whole pixels. */
+const pageWidthFor = (width: number): number => width + 2 * Math.round((width * (VIEWPORT_FRACTION - 1)) / 2);
 /** Pages kept with their full-size picture on either side of the one on screen. */
 const DECODED_NEIGHBOURS = 1;
 
@@ -75,7 +78,7 @@ export function PhotoGallery({
             aria-label={`${index + 1} of ${pictures.length}`}
             aria-hidden={index !== currentIndex}
             style={{
-              flex: `0 0 ${VIEWPORT_FRACTION * 100}%`,
+              flex: `0 0 ${pageWidthFor(layout.width)}px`,
               minWidth: 0,
               height: '100%',
               display: 'flex',

@@ -2,11 +2,11 @@
 // actions; the crop view takes the whole page while a picture waits to be cropped.
 
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { GalleryImage, GallerySettings } from '../../core/activity';
 import { debugPrint } from '../../core/debug-print';
-import { useHolderListener, useHolderState, useOwnedHolder } from '../../core/use-state-holder';
+import { useHolderState, useOwnedHolder } from '../../core/use-state-holder';
 import { builtInAssets } from '../../platform/assets';
 import { device } from '../../platform/device';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
@@ -20,10 +20,9 @@ import { PagerView } from './pager-view';
 import { PhotoPageController } from './photo-page-controller';
 import { ScaleStateController } from './scale-state';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
-import { SetWallpaperDialog } from './set-wallpaper-dialog';
 import { useScreenSize } from './use-screen-size';
 import { WallpaperCubit } from './wallpaper-cubit';
-import type { WallpaperLocation } from './wallpaper-state';
+import { useWallpaperReactions } from './use-wallpaper-reactions';
 
 const MESSAGE_ROOM = 64;
 
@@ -48,14 +47,6 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
   const wallpaper = useOwnedHolder(() => new WallpaperCubit());
   const setWallpaper = useOwnedHolder(() => new SetWallpaperCubit());
   const state = useHolderState(wallpaper);
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
-
   useEffect(
     () =>
       scaleStates.subscribe((next) => {
@@ -64,22 +55,9 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
     [scaleStates],
   );
 
-  const showActionMessage = (text: string) => setMessage(actionMessage(theme, text));
-
-  useHolderListener(wallpaper, (next) => {
-    if (next.kind === 'failed') showActionMessage(next.message);
-    if (next.kind !== 'cropped') return;
-    void navigator
-      .showDialog<WallpaperLocation>(() => <SetWallpaperDialog />, { barrierDismissible: true })
-      .then((location) => {
-        if (!location || !onScreen.current) return;
-        void setWallpaper.applyWallpaper(next.file, location);
-      });
-  });
-
-  useHolderListener(setWallpaper, (next) => {
-    if (next.kind === 'done') setMessage(successMessage(theme, next.result));
-    if (next.kind === 'failed') showActionMessage(next.message);
+  useWallpaperReactions(navigator, wallpaper, setWallpaper, {
+    failure: (text) => setMessage(actionMessage(theme, text)),
+    success: (text) => setMessage(successMessage(theme, text)),
   });
 
   const close = useCallback(() => navigator.pop(undefined, route), [navigator, route]);

@@ -1,0 +1,116 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { GalleryImageList, GallerySettings } from '../../core/activity';
+import { SocketFailure } from '../../core/failures';
+import { gallerySettings } from '../../generated/activities';
+import { generatedAppTheme } from '../../generated/theme';
+import { memoryAssets } from '../../platform/assets';
+import { builtInAssets } from '../../platform/assets';
+import { fakeNetwork, network, type FakeNetwork } from '../../platform/network';
+import { AppNavigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
+import { GalleryScreen } from './gallery-screen';
+
+const restores: (() => void)[] = [];
+let assets: ReturnType<typeof memoryAssets>;
+let fake: FakeNetwork;
+
+beforeEach(() => {
+  assets = memoryAssets();
+  fake = fakeNetwork();
+  restores.push(builtInAssets.override(assets), network.override(fake));
+  // The test DOM never loads pictures; here they are all still on their way.
+  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+});
+
+afterEach(() => {
+  while (restores.length) restores.pop()?.();
+});
+
+function open(settings: GallerySettings) {
+  const navigator = new AppNavigator(new Map([[settings.route, () => <GalleryScreen settings={settings} />]]));
+  render(
+    <ThemeProvider theme={generatedAppTheme()}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+  );
+  act(() => navigator.start(settings.route, null));
+  return navigator;
+}
+
+const tiles = () => within(screen.getByRole('list', { name: 'Pictures' })).getAllByRole('button');
+
+describe('GalleryScreen', () => {
+  it('shows the pictures as tiles in configured order', async () => {
+    const settings = gallerySettings()[0] as GallerySettings;
+    open(settings);
+    expect(await screen.findAllByRole('listitem')).toHaveLength(15);
+    expect(tiles().map((tile) => tile.getAttribute('aria-label'))).toEqual(
+      settings.pictures.pictures.map((picture) => picture.title),
+    );
+  });
+
+  it('a picture that cannot be loaded shows the error icon in its tile only', async () => {
+    open(gallerySettings()[0] as GallerySettings);
+    const images = (await screen.findAllByRole('listitem')).map((item) => item.querySelector('img'));
+    act(() => void images[1]?.dispatchEvent(new Event('error')));
+    expect(screen.getAllByTitle('Picture unavailable')).toHaveLength(1);
+    expect(tiles()).toHaveLength(15);
+  });
+
+  it('an empty gallery shows the error view, and its retry gives the same', async () => {
+    const base = gallerySettings()[0] as GallerySettings;
+    const empty = new GallerySettings({ ...base, pictures: new GalleryImageList([]) });
+    open(empty);
+    expect(await screen.findByText('No pictures found')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No pictures have been added yet. Please, contact the developer.')).toBeTruthy();
+  });
+
+  it('a first load that fails for want of network offers a retry that works once online', async () => {
+    assets.unreachable = new SocketFailure('Failed host lookup');
+    open(gallerySettings()[1] as GallerySettings);
+    expect(await screen.findByText('Network error')).toBeTruthy();
+    assets.unreachable = null;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('listitem')).toHaveLength(15);
+  });
+
+  it('a refresh while offline keeps the grid, and back online offers to refresh', async () => {
+    open(gallerySettings()[2] as GallerySettings);
+    await screen.findAllByRole('listitem');
+    assets.unreachable = new SocketFailure('Failed host lookup');
+    await pullDown(screen.getByRole('list', { name: 'Pictures' }).parentElement as HTMLElement);
+    expect(tiles()).toHaveLength(15);
+    expect(screen.queryByText('Network error')).toBeNull();
+
+    assets.unreachable = null;
+    fake.answerLookUps([new Uint8Array([127, 0, 0, 1])]);
+    await act(async () => fake.notify('wifi'));
+    expect(await screen.findByText('Network connection restored')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
+    expect(await screen.findAllByRole('listitem')).toHaveLength(15);
+  });
+
+  it('a tap on the third tile passes the gate and opens the viewer on that picture', async () => {
+    const settings = gallerySettings()[0] as GallerySettings;
+    const navigator = open(settings);
+    await screen.findAllByRole('listitem');
+    fireEvent.click(tiles()[2] as HTMLElement);
+    expect(navigator.routes).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: settings.pictures.pictures[2]?.title })).toBeTruthy();
+  });
+});
+
+async function pullDown(scroller: HTMLElement) {
+  const touch = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
+  await act(async () => {
+    fireEvent.touchStart(scroller, touch(100));
+    fireEvent.touchMove(scroller, touch(150));
+    fireEvent.touchMove(scroller, touch(300));
+    fireEvent.touchEnd(scroller, { touches: [] });
+  });
+}
