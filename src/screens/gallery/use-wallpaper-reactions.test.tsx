@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setDebugPrint } from '../../core/debug-print';
@@ -39,7 +39,7 @@ function Viewer({ wallpaper }: { wallpaper: WallpaperCubit }) {
 async function croppedInViewer() {
   const wallpaper = new WallpaperCubit();
   const navigator = new AppNavigator(
-    new Map([
+    new Map<string, () => ReactNode>([
       ['/gallery', () => null],
       ['/viewer', () => <Viewer wallpaper={wallpaper} />],
     ]),
