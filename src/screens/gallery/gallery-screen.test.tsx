@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GalleryImageList, GallerySettings } from '../../core/activity';
 import { SocketFailure } from '../../core/failures';
@@ -16,6 +16,9 @@ import { GalleryScreen } from './gallery-screen';
 const restores: (() => void)[] = [];
 let assets: ReturnType<typeof memoryAssets>;
 let fake: FakeNetwork;
+
+// The viewer's code loads on its own; have it ready so a test waits only for the app.
+beforeAll(() => import('./photo-pager'));
 
 beforeEach(() => {
   assets = memoryAssets();
