@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appLogChannel, memorySink } from '../../core/app-log';
 import { tagEventWithActivity } from '../../core/crash-reporting';
 import { isUsableDsn } from './crash-reporter';
-import { sentryCrashReporter } from './sentry-crash-reporter';
+import { redactBreadcrumb, sentryCrashReporter } from './sentry-crash-reporter';
 
 // Nothing listens on port 9, so whatever the client sends fails at once and stays on the machine.
 const LOCAL_DSN = 'http://0123456789abcdef@127.0.0.1:9/42';
@@ -63,5 +63,23 @@ describe('sentryCrashReporter', () => {
     });
     throwing = true;
     expect(beforeSend?.({ type: undefined }, { data: 'Gallery page' })).toEqual({ type: undefined });
+  });
+});
+
+describe('redactBreadcrumb', () => {
+  it.each([
+    [
+      { category: 'fetch', data: { url: 'https://go.morvane.app/v3/ping/?_v=3&a=token' } },
+      'https://go.morvane.app/v3/ping/',
+    ],
+    [{ category: 'xhr', data: { url: '/v3/event/#a=token' } }, '/v3/event/'],
+    [{ category: 'fetch', data: { url: 'https://go.morvane.app/v3/ping/' } }, 'https://go.morvane.app/v3/ping/'],
+  ])('keeps request keys out of %j', (breadcrumb, url) => {
+    expect(redactBreadcrumb(breadcrumb).data?.url).toBe(url);
+  });
+
+  it('leaves other breadcrumbs as they are', () => {
+    const navigation = { category: 'navigation', data: { from: '/a?b', to: '/c' } };
+    expect(redactBreadcrumb(navigation)).toBe(navigation);
   });
 });

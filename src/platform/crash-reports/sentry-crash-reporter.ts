@@ -26,6 +26,20 @@ function toSentryBreadcrumb(breadcrumb: Breadcrumb): Sentry.Breadcrumb {
   }
 }
 
+/** An address without its query and fragment, where request keys (the builder's project token) travel. */
+function withoutQuery(url: unknown): unknown {
+  if (typeof url !== 'string') return url;
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+/** The client records every request as a breadcrumb; their query texts stay out of the reports. */
+export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  if (breadcrumb.category !== 'fetch' && breadcrumb.category !== 'xhr') return breadcrumb;
+  if (!breadcrumb.data || typeof breadcrumb.data.url !== 'string') return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) } };
+}
+
 export function sentryCrashReporter(): CrashReporter {
   let started = false;
   const renderErrorHandler = reactErrorHandler();
@@ -42,6 +56,7 @@ export function sentryCrashReporter(): CrashReporter {
               dsn: options.dsn,
               ...(options.release === null ? {} : { release: options.release }),
               sampleRate: options.sampleRate,
+              beforeBreadcrumb: redactBreadcrumb,
               beforeSend: (event, hint) => {
                 if (!beforeSend) return event;
                 try {
