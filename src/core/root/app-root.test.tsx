@@ -12,6 +12,8 @@ import { crashReporter, fakeCrashReporter, type FakeCrashReporter } from '../../
 import { device, fakeDevice } from '../../platform/device';
 import { fakeScreenOrientation, screenOrientation } from '../../platform/screen-orientation';
 import { RatePromptService } from '../../services/rate/rate-prompt-service';
+import { InterstitialCoordinator } from '../../services/ads/interstitial-coordinator';
+import { PingClient } from '../../services/builder_server/ping-client';
 import { AppRoot } from './app-root';
 
 const config = buildAppConfig();
@@ -119,5 +121,12 @@ describe('AppRoot', () => {
     expect(screen.getByRole('alert').textContent).toBe('Critical error');
     act(() => app.pressBack());
     expect(screen.getByRole('button', { name: 'Open gallery' }).checkVisibility()).toBe(true);
+  });
+
+  it("closes the ping client's splash-delay stream when it is removed", () => {
+    const client = PingClient.init(new InterstitialCoordinator(), { ...config.trackingServer, enabled: false });
+    renderRoot().unmount();
+    expect(client.splashDelays.isClosed).toBe(true);
+    PingClient.reset();
   });
 });
