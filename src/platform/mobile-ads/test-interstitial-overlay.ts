@@ -1,5 +1,4 @@
 // The browser's stand-in for a full-screen interstitial: a modal overlay labelled as a test ad.
-// Like the platform's ad, it takes the back button: a back press closes it.
 
 export const TEST_INTERSTITIAL_TEXTS = {
   label: 'Test ad',
@@ -7,9 +6,8 @@ export const TEST_INTERSTITIAL_TEXTS = {
   close: 'Close ad',
 } as const;
 
-/** Opens the overlay; `onClosed` runs once, when the close button, Escape or a back press closes it. */
+/** Opens the overlay; `onClosed` runs once, when the close button or Escape closes it. */
 export function openTestInterstitial(onClosed: () => void, doc: Document = document): void {
-  const win = doc.defaultView;
   const dialog = doc.createElement('dialog');
   dialog.className = 'test-interstitial';
   dialog.setAttribute('aria-labelledby', 'test-interstitial-label');
@@ -77,19 +75,9 @@ export function openTestInterstitial(onClosed: () => void, doc: Document = docum
   content.append(label, description);
   dialog.append(close, content);
 
-  // A back press moves the browser's history; the navigator below must not see it, so the entry is put back.
-  const historyState: unknown = win?.history.state;
-  const onBack = (event: Event) => {
-    event.stopImmediatePropagation();
-    win?.history.pushState(historyState, '');
-    dialog.close();
-  };
-  win?.addEventListener('popstate', onBack, { capture: true });
-
   const previousFocus = doc.activeElement;
   close.addEventListener('click', () => dialog.close());
   dialog.addEventListener('close', () => {
-    win?.removeEventListener('popstate', onBack, { capture: true });
     dialog.remove();
     if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus({ preventScroll: true });
     onClosed();

@@ -56,20 +56,6 @@ describe('the test-ad layer', () => {
     before.remove();
   });
 
-  it('closes the interstitial on a back press without letting the navigator see it', async () => {
-    const { ad } = await loadInterstitial();
-    const events = callbacks();
-    ad!.setFullScreenCallbacks(events);
-    const navigatorSaw = vi.fn();
-    window.addEventListener('popstate', navigatorSaw);
-    await ad!.show();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    window.removeEventListener('popstate', navigatorSaw);
-    expect(navigatorSaw).not.toHaveBeenCalled();
-    expect(events.calls).toContain('dismissed');
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
   it('fails loads and shows when told to', async () => {
     const failing = await loadInterstitial({ interstitialLoad: 'fail' });
     expect([failing.ad, failing.failed.mock.calls.length]).toEqual([undefined, 1]);
