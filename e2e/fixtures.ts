@@ -1,7 +1,12 @@
-// The test fixture every end-to-end test uses: crash reports are caught before they leave the machine
-// (a failed request would show as a console error) and kept for the test to read.
+// The test fixture every end-to-end test uses. Crash reports are caught before they leave the machine
+// (a failed request would show as a console error) and kept for the test to read; the builder's server is
+// answered here and nothing else leaves the machine. The user has answered the consent form and
+// interstitials never load, so they stay out of the way; a test about ads or consent changes these with
+// `test.use`.
 
-import { test as base } from '@playwright/test';
+import { test as base, type Page, type Request } from '@playwright/test';
+
+import type { TestAdControls } from '../src/platform/mobile-ads/test-ad-controls';
 
 /** One item of a crash-report envelope: its type ("event", "session", ...) and its payload. */
 export interface EnvelopeItem {
@@ -38,9 +43,47 @@ export function parseEnvelope(body: string): EnvelopeItem[] {
   return items;
 }
 
-export const test = base.extend<{ crashReports: CrashReports }>({
+/** The preferences key and value the browser keeps once the consent form was answered. */
+const CONSENT_ENTRY = ['plovenda.gdpr_consent', JSON.stringify('granted')] as const;
+
+export interface BuilderServer {
+  /** Every ping and event request, in the order they were made. */
+  readonly requests: URL[];
+  readonly pings: () => URL[];
+  readonly events: () => URL[];
+  /** The body of the next ping answers. */
+  answer: unknown;
+}
+
+export interface AppOptions {
+  /** Whether the consent form was answered before the app loads. */
+  consentGiven: boolean;
+  /** The browser test ads' controls. */
+  testAds: Partial<TestAdControls>;
+  /** The builder's server's first answer to pings. */
+  pingAnswer: unknown;
+}
+
+const isBuilderServerRequest = (url: URL) => url.pathname === '/v3/ping/' || url.pathname === '/v3/event/';
+const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+async function seed(page: Page, consentGiven: boolean, testAds: Partial<TestAdControls>): Promise<void> {
+  await page.addInitScript(
+    ({ consent, ads }) => {
+      if (consent) localStorage.setItem(consent[0], consent[1]);
+      (window as unknown as Record<string, unknown>).__plovendaTestAds = ads;
+    },
+    { consent: consentGiven ? CONSENT_ENTRY : null, ads: testAds },
+  );
+}
+
+export const test = base.extend<AppOptions & { builderServer: BuilderServer; crashReports: CrashReports }>({
+  consentGiven: [true, { option: true }],
+  testAds: [{ interstitialLoad: 'fail' }, { option: true }],
+  pingAnswer: [{}, { option: true }],
+
   crashReports: [
-    async ({ page }, use) => {
+    async ({ page }, provide) => {
       const items: EnvelopeItem[] = [];
       const host = crashReportHost();
       await page.route(
@@ -50,10 +93,42 @@ export const test = base.extend<{ crashReports: CrashReports }>({
           await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
         },
       );
-      await use({ items, events: () => items.filter((item) => item.type === 'event').map((item) => item.payload) });
+      await provide({ items, events: () => items.filter((item) => item.type === 'event').map((item) => item.payload) });
     },
     { auto: true },
   ],
+
+  builderServer: [
+    async ({ page, pingAnswer }, provide) => {
+      const requests: URL[] = [];
+      const server: BuilderServer = {
+        requests,
+        pings: () => requests.filter((url) => url.pathname === '/v3/ping/'),
+        events: () => requests.filter((url) => url.pathname === '/v3/event/'),
+        answer: pingAnswer,
+      };
+      await page.route(
+        (url) => !isLocal(url) && !isBuilderServerRequest(url) && url.host !== crashReportHost(),
+        (route) => route.abort('blockedbyclient'),
+      );
+      await page.route(isBuilderServerRequest, async (route, request: Request) => {
+        const url = new URL(request.url());
+        requests.push(url);
+        await route.fulfill({
+          status: 200,
+          headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+          body: url.pathname === '/v3/ping/' ? JSON.stringify(server.answer) : '',
+        });
+      });
+      await provide(server);
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, consentGiven, testAds }, provide) => {
+    await seed(page, consentGiven, testAds);
+    await provide(page);
+  },
 });
 
 export { expect } from '@playwright/test';

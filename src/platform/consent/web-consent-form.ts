@@ -37,7 +37,8 @@ export function showConsentForm(doc: Document = document): Promise<ConsentChoice
   dialog.setAttribute('aria-labelledby', 'consent-form-title');
   dialog.setAttribute('aria-describedby', 'consent-form-body');
   Object.assign(dialog.style, {
-    maxWidth: 'min(360px, calc(100vw - 48px))',
+    boxSizing: 'border-box',
+    maxWidth: 'min(360px, calc(100vw - 32px))',
     padding: '24px',
     border: '0',
     borderRadius: '8px',
