@@ -48,3 +48,21 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
     return Number.NaN;
   }
 }
+
+/** A start after the first: the consent form was answered before (the preferences seeded before the load). */
+export const seedConsent = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => localStorage.setItem('plovenda.gdpr_consent', JSON.stringify('granted')));
+};
+
+/** The builder's server answered on the machine, as an empty answer. */
+export const answerBuilderServer = async (page: Page): Promise<void> => {
+  await page.route(
+    (url) => url.pathname === '/v3/ping/' || url.pathname === '/v3/event/',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+        body: '{}',
+      }),
+  );
+};

@@ -1,8 +1,8 @@
-// First contentful paint of the built app against a plain static page, over cold loads.
+// First contentful paint of the built app on a start after consent was given, against a plain static page.
 
 import type { Browser } from '@playwright/test';
 
-import { coldLoad, firstContentfulPaint, median } from './browser';
+import { answerBuilderServer, coldLoad, firstContentfulPaint, median, seedConsent } from './browser';
 import type { Row } from './report';
 
 export async function measureFirstPaint(browser: Browser, origin: string, runs: number): Promise<Row[]> {
@@ -11,7 +11,12 @@ export async function measureFirstPaint(browser: Browser, origin: string, runs: 
   for (let i = 0; i < runs; i++) {
     // Interleaved, so that drift of the machine's load touches both alike.
     plain.push(await coldLoad(browser, `${origin}/__bench/plain.html`, firstContentfulPaint));
-    app.push(await coldLoad(browser, `${origin}/`, firstContentfulPaint));
+    app.push(
+      await coldLoad(browser, `${origin}/`, firstContentfulPaint, async (page) => {
+        await seedConsent(page);
+        await answerBuilderServer(page);
+      }),
+    );
   }
   return [
     { name: 'static page FCP (median)', value: median(plain), unit: 'ms' },
