@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { addAnalyticsSink, resetAnalyticsSinks } from '../analytics';
-import { appLogChannel, memorySink } from '../app-log';
+import { appLogChannel, consolePrintChannel, memorySink } from '../app-log';
 import { debugPrint, setDebugPrint } from '../debug-print';
 import { FirebaseAnalyticsListener } from '../firebase-analytics-listener';
 import { NavigationGate } from '../../screens/navigation/navigation-gate';
@@ -11,6 +11,14 @@ import type { PlatformName } from '../../platform/runtime';
 import { fakeFlurry, flurry, type FakeFlurry } from '../../platform/flurry';
 import { firebase } from '../../platform/firebase-app';
 import { memoryPreferencesBackend, preferencesBackend, resetSharedPreferences } from '../../platform/preferences';
+import { appFacility, fakeApp } from '../../platform/app';
+import { consent, fakeConsent } from '../../platform/consent';
+import { fakeNetworkHttp, networkHttp } from '../../platform/http';
+import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
+import { trackingAuthorisation } from '../../platform/tracking';
+import { BannerRegistry } from '../../services/ads/banner-registry';
+import { ConsentService } from '../../services/ads/consent-service';
+import { PingClient } from '../../services/builder_server/ping-client';
 import { main } from './main';
 import { toolkitBinding } from './toolkit-binding';
 
@@ -19,12 +27,14 @@ let reporter: FakeCrashReporter;
 let analytics: FakeFlurry;
 let logSink: ReturnType<typeof memorySink>;
 let restore: (() => void)[];
+let builderServer: ReturnType<typeof fakeNetworkHttp>;
 
 function setUp(options: {
   platform?: PlatformName;
   sdkLevel?: number | (() => Promise<number>);
   firebaseFailure?: Error;
   stored?: Record<string, string>;
+  trackingFailure?: Error;
 }) {
   const platform = options.platform ?? 'android';
   const base = fakeDevice({ platform, sdkLevel: typeof options.sdkLevel === 'number' ? options.sdkLevel : 30 });
@@ -36,7 +46,32 @@ function setUp(options: {
     },
     onScope: () => events.push('crash scope'),
   });
+  const consentForm = fakeConsent({ status: 'required' });
+  builderServer = fakeNetworkHttp();
   restore.push(
+    consent.override({
+      getConsentStatus: () => consentForm.getConsentStatus(),
+      activate: (form) => {
+        events.push('consent form');
+        return consentForm.activate(form);
+      },
+    }),
+    mobileAds.override(
+      fakeMobileAds(async () => {
+        events.push('ad network start');
+        return new Map();
+      }),
+    ),
+    trackingAuthorisation.override({
+      requestTrackingAuthorization: async () => {
+        events.push('tracking asked');
+        if (options.trackingFailure) throw options.trackingFailure;
+        return 'authorized';
+      },
+    }),
+    networkHttp.override(builderServer),
+    appFacility.override(fakeApp()),
+    consolePrintChannel.useSinks(memorySink()),
     device.override({
       ...base,
       androidSdkLevel: () => {
@@ -74,9 +109,17 @@ beforeEach(() => {
   resetAnalyticsSinks();
   NavigationGate.reset();
   FirebaseAnalyticsListener.reset();
+  BannerRegistry.reset();
+  ConsentService.reset();
   setDebugPrint((text) => events.push(`debug ${text}`));
 });
-afterEach(() => restore.reverse().forEach((undo) => undo()));
+afterEach(() => {
+  restore.reverse().forEach((undo) => undo());
+  PingClient.reset();
+});
+
+/** The interceptors the start-up registers, in order, before the Firebase listener. */
+const adInterceptors = () => [PingClient.instance.coordinator, BannerRegistry.instance];
 
 describe('main', () => {
   it('runs the start-up chain in order on Android', async () => {
@@ -89,12 +132,16 @@ describe('main', () => {
       'crash reporter start',
       'sdk level asked',
       'crash scope',
+      'consent form',
+      'ad network start',
       'firebase start',
       'binding',
       'root attached',
       'event v3-app-launch',
     ]);
-    expect(NavigationGate.instance.interceptors).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(NavigationGate.instance.interceptors).toEqual([...adInterceptors(), FirebaseAnalyticsListener.instance]);
+    expect(PingClient.instance.coordinator.minIntervalMs).toBe(120_000);
+    expect(builderServer.requests.map((request) => request.parsed.pathname)).toEqual(['/v3/ping/']);
     expect(reporter.user).toEqual({ id: '6342' });
     expect(reporter.options.release).toBe('Zolvanta.plovenda.ideas+4.2.1+2035@2.61.2');
   });
@@ -140,6 +187,8 @@ describe('main', () => {
     await main();
     debugPrint('later');
     expect(events.filter((event) => event.startsWith('debug'))).toEqual([]);
+    // The start-up finishes inside this test, with its fakes.
+    await settle();
   });
 
   it('on an Android SDK level below 20 completes the services at once and still starts the app', async () => {
@@ -149,6 +198,27 @@ describe('main', () => {
     expect(events).toContain('root attached');
     expect(events.at(-1)).toBe('event v3-app-launch');
     expect(reporter.captures).toEqual([]);
+    // No consent, no ad network, no unit registered; the ping client still pings.
+    expect(events).not.toContain('consent form');
+    expect(events).not.toContain('ad network start');
+    expect(NavigationGate.instance.interceptors).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(builderServer.requests).toHaveLength(1);
+  });
+
+  it('on iOS asks for tracking first; a failure there is reported and no ad step after it runs', async () => {
+    setUp({ platform: 'ios', trackingFailure: new Error('tracking unavailable') });
+    await main();
+    await settle();
+    expect(events).toContain('tracking asked');
+    expect(events).not.toContain('consent form');
+    expect(reporter.captures).toEqual([
+      {
+        error: new Error('tracking unavailable'),
+        hint: { 'Exception in ads initialization: ': 'Error: tracking unavailable' },
+      },
+    ]);
+    expect(NavigationGate.instance.interceptors).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(events).toContain('root attached');
   });
 
   it('reports a failing service start with its hint and starts the app anyway', async () => {
@@ -169,7 +239,7 @@ describe('main', () => {
     await main();
     await settle();
     expect(logSink.lines).toEqual(['Firebase init(analytics) failed', 'Error: no Firebase project']);
-    expect(NavigationGate.instance.interceptors).toEqual([]);
+    expect(NavigationGate.instance.interceptors).toEqual(adInterceptors());
     expect(events).toContain('root attached');
   });
 

@@ -3,6 +3,9 @@
 
 import { crashReporter } from '../../platform/crash-reports';
 import { device } from '../../platform/device';
+import { InterstitialCoordinator } from '../../services/ads/interstitial-coordinator';
+import { startAdServices } from '../../services/ads/start-ad-services';
+import { PingClient } from '../../services/builder_server/ping-client';
 import type { AppConfig } from '../app-config';
 import { debugPrint, errorText } from '../debug-print';
 
@@ -19,9 +22,12 @@ async function belowAdsSdkLevel(): Promise<boolean> {
 }
 
 /** Always completes normally. */
-export async function startServices(_config: AppConfig): Promise<void> {
+export async function startServices(config: AppConfig): Promise<void> {
   try {
+    const coordinator = new InterstitialCoordinator();
+    PingClient.init(coordinator, config.trackingServer);
     if (await belowAdsSdkLevel()) return;
+    await startAdServices(config, coordinator);
   } catch (error) {
     await crashReporter.get().capture(error, { [ADS_INIT_FAILURE_KEY]: errorText(error) });
     debugPrint(errorText(error));

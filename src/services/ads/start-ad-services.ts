@@ -14,7 +14,19 @@ import {
 import { ConsentService } from './consent-service';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 
+/** The time these steps take, as a performance measure (the benchmark reads it). */
+export const AD_SERVICES_MEASURE = 'plovenda:ad-services';
+
 export async function startAdServices(config: AppConfig, coordinator: InterstitialCoordinator): Promise<void> {
+  const started = performance.now();
+  try {
+    await runAdSteps(config, coordinator);
+  } finally {
+    performance.measure(AD_SERVICES_MEASURE, { start: started });
+  }
+}
+
+async function runAdSteps(config: AppConfig, coordinator: InterstitialCoordinator): Promise<void> {
   const units = allAdUnits(config);
   if (units.length === 0) return;
   // The answer is not used: ads start whatever the user chose.

@@ -6,7 +6,7 @@ import { consolePrint } from '../../core/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
 import { nowMs } from '../../core/clock';
 import { errorText } from '../../core/debug-print';
-import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
+import { appFacility } from '../../platform/app';
 import { networkHttp, type NetworkHttp, type NetworkHttpClient } from '../../platform/http';
 import type { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
@@ -25,7 +25,7 @@ import { SplashDelays } from './splash-delays';
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** Lifecycle states as the toolkit names them; only paused and resumed have an effect. */
-export type LifecycleState = AppLifecycleState | 'inactive' | 'hidden' | 'detached';
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
 
 export class PingClient {
   private static current: PingClient | null = null;
@@ -45,7 +45,12 @@ export class PingClient {
     PingClient.current?.stop();
     const client = new PingClient(coordinator, config, httpFacility);
     PingClient.current = client;
-    client.stopLifecycle = appLifecycle.get().subscribe((state) => client.onLifecycleStateChanged(state));
+    const app = appFacility.get();
+    const stops = [
+      app.onPause(() => client.onLifecycleStateChanged('paused')),
+      app.onResume(() => client.onLifecycleStateChanged('resumed')),
+    ];
+    client.stopLifecycle = () => stops.forEach((stop) => stop());
     if (config.enabled) void client.ping();
     return client;
   }
