@@ -1,0 +1,40 @@
+import { expect, test } from './fixtures';
+
+// The generated values unless the build was given others.
+const PROJECT_TOKEN = process.env.VITE_PROJECT_TOKEN || '3f6c2a9e-8b41-4d7a-9c15-2e7b0d4a6f81';
+const SHORT_KEY = process.env.VITE_SHORT_KEY || '9c41e07b';
+
+test('the start ping carries its query keys in order, and the console never shows the secrets', async ({
+  page,
+  builderServer,
+}) => {
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  const before = Date.now();
+  await page.goto('/');
+  await expect.poll(() => builderServer.pings().length).toBe(1);
+
+  const [ping] = builderServer.pings();
+  expect(ping!.protocol).toBe('https:');
+  expect([...ping!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(Object.fromEntries(ping!.searchParams)).toMatchObject({ _v: '3', a: PROJECT_TOKEN, l: '1', f: '0' });
+  expect(Number(ping!.searchParams.get('_cb'))).toBeGreaterThanOrEqual(before);
+
+  await expect.poll(() => printed.some((line) => line.startsWith('Ping url -> '))).toBe(true);
+  expect(printed.join('\n')).not.toContain(PROJECT_TOKEN);
+  expect(printed.join('\n')).not.toContain(SHORT_KEY);
+});
+
+test('a page hidden and shown again pings with the pause reported', async ({ page, builderServer }) => {
+  await page.goto('/');
+  await expect.poll(() => builderServer.pings().length).toBe(1);
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  await expect.poll(() => builderServer.pings().length).toBe(2);
+  expect(builderServer.pings()[1]!.searchParams.get('l')).toBe('0');
+  expect(builderServer.pings()[1]!.searchParams.get('f')).toBe('1');
+});

@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+
+test.use({ consentGiven: false });
+
+test('the consent form comes before the first screen at the first start, and not at the second', async ({ page }) => {
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  await page.goto('/');
+
+  const form = page.getByRole('dialog', { name: 'This app asks for your consent' });
+  await expect(form).toBeVisible();
+  // No root view exists while the form waits for its answer.
+  await expect(page.locator('#root > *')).toHaveCount(0);
+  const grant = form.getByRole('button', { name: 'Consent', exact: true });
+  await expect(grant).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(form).toBeVisible();
+  await page.keyboard.press('Enter');
+
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  expect(printed).toContain('GDPR dialog value is true');
+
+  printed.length = 0;
+  await page.reload();
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(printed).not.toContain('GDPR dialog value is true');
+});
+
+test('declining is an answer too: the app starts and the form does not come back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Do not consent' }).click();
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  await page.reload();
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
