@@ -11,7 +11,7 @@ import type { PlatformName } from '../../platform/runtime';
 import { fakeFlurry, flurry, type FakeFlurry } from '../../platform/flurry';
 import { firebase } from '../../platform/firebase-app';
 import { memoryPreferencesBackend, preferencesBackend, resetSharedPreferences } from '../../platform/preferences';
-import { appFacility, fakeApp } from '../../platform/app';
+import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
 import { consent, fakeConsent } from '../../platform/consent';
 import { fakeNetworkHttp, networkHttp } from '../../platform/http';
 import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
@@ -70,7 +70,7 @@ function setUp(options: {
       },
     }),
     networkHttp.override(builderServer),
-    appFacility.override(fakeApp()),
+    appLifecycle.override(fakeAppLifecycle()),
     consolePrintChannel.useSinks(memorySink()),
     device.override({
       ...base,

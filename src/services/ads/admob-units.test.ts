@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { addAnalyticsSink } from '../../core/analytics';
 import { appLogChannel, memorySink } from '../../core/app-log';
-import { appFacility, fakeApp } from '../../platform/app';
+import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
 import { fakeNetworkHttp } from '../../platform/http';
 import { FakeInterstitialAd, fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import { NavigationGate, runNavigationGate } from '../../screens/navigation/navigation-gate';
@@ -17,7 +17,7 @@ const server = { baseUrl: 'https://builder.test', projectToken: 'token', shortKe
 
 function setUp() {
   const ads = fakeMobileAds();
-  const restores = [mobileAds.override(ads), appFacility.override(fakeApp())];
+  const restores = [mobileAds.override(ads), appLifecycle.override(fakeAppLifecycle())];
   const coordinator = new InterstitialCoordinator();
   const client = PingClient.init(coordinator, server, fakeNetworkHttp());
   const gate = new NavigationGate();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { consolePrintChannel, memorySink } from '../../core/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
-import { appFacility, fakeApp } from '../../platform/app';
+import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
 import { fakeNetworkHttp, httpOk, type FakeRequest, type HttpResponse } from '../../platform/http';
 import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
@@ -23,8 +23,8 @@ const SERVER: TrackingServerConfig = {
 type Answer = HttpResponse | Error;
 
 function setUp(answers: Answer[] = [], config: TrackingServerConfig = SERVER) {
-  const lifecycle = fakeApp();
-  const restoreLifecycle = appFacility.override(lifecycle);
+  const lifecycle = fakeAppLifecycle();
+  const restoreLifecycle = appLifecycle.override(lifecycle);
   const queue = [...answers];
   const net = fakeNetworkHttp((request: FakeRequest) => {
     if (request.parsed.pathname === '/v3/event/') return httpOk('');
@@ -96,12 +96,12 @@ describe('PingClient', () => {
     expect(world.pings()).toHaveLength(2);
     expect(world.pings()[1]!.parsed.searchParams.get('l')).toBe('0');
 
-    world.lifecycle.pause();
+    world.lifecycle.emit('paused');
     expect(world.client.hasPendingPing).toBe(false);
     await vi.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
     expect(world.pings()).toHaveLength(2);
 
-    world.lifecycle.resume();
+    world.lifecycle.emit('resumed');
     await settle();
     expect(world.pings()).toHaveLength(3);
     expect(world.pings()[2]!.parsed.searchParams.get('f')).toBe('1');
@@ -112,13 +112,13 @@ describe('PingClient', () => {
 
   it('arms no re-ping when a ping in flight ends after the app was paused', async () => {
     let answer: (response: HttpResponse) => void = () => {};
-    const lifecycle = fakeApp();
-    const restore = appFacility.override(lifecycle);
+    const lifecycle = fakeAppLifecycle();
+    const restore = appLifecycle.override(lifecycle);
     const printed = memorySink();
     const restorePrint = consolePrintChannel.useSinks(printed);
     const net = fakeNetworkHttp(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
     const client = PingClient.init(new InterstitialCoordinator(), SERVER, net);
-    lifecycle.pause();
+    lifecycle.emit('paused');
     answer(httpOk('{}'));
     await settle();
     expect(client.hasPendingPing).toBe(false);
@@ -128,8 +128,8 @@ describe('PingClient', () => {
 
   it('sends nothing and ignores the lifecycle when the record is disabled', async () => {
     world = setUp([], { ...SERVER, enabled: false });
-    world.lifecycle.pause();
-    world.lifecycle.resume();
+    world.lifecycle.emit('paused');
+    world.lifecycle.emit('resumed');
     await world.client.reportAdImpression();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS * 2);
     expect(world.net.requests).toEqual([]);

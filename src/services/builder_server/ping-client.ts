@@ -6,7 +6,7 @@ import { consolePrint } from '../../core/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
 import { nowMs } from '../../core/clock';
 import { errorText } from '../../core/debug-print';
-import { appFacility } from '../../platform/app';
+import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
 import { networkHttp, type NetworkHttp, type NetworkHttpClient } from '../../platform/http';
 import type { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
@@ -25,7 +25,7 @@ import { SplashDelays } from './splash-delays';
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** Lifecycle states as the toolkit names them; only paused and resumed have an effect. */
-export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
+export type LifecycleState = AppLifecycleState | 'inactive' | 'hidden' | 'detached';
 
 export class PingClient {
   private static current: PingClient | null = null;
@@ -45,12 +45,7 @@ export class PingClient {
     PingClient.current?.stop();
     const client = new PingClient(coordinator, config, httpFacility);
     PingClient.current = client;
-    const app = appFacility.get();
-    const stops = [
-      app.onPause(() => client.onLifecycleStateChanged('paused')),
-      app.onResume(() => client.onLifecycleStateChanged('resumed')),
-    ];
-    client.stopLifecycle = () => stops.forEach((stop) => stop());
+    client.stopLifecycle = appLifecycle.get().subscribe((state) => client.onLifecycleStateChanged(state));
     if (config.enabled) void client.ping();
     return client;
   }
