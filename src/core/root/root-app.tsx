@@ -10,7 +10,7 @@ import { crashReporter } from '../../platform/crash-reports';
 import { ActivityRouteObserver } from '../../screens/navigation/activity-route-observer';
 import { AudioRouteObserver } from '../../screens/navigation/audio-route-observer';
 import { CrashReportNavigatorObserver } from '../../screens/navigation/crash-report-navigator-observer';
-import { CriticalErrorView } from '../../screens/navigation/critical-error-view';
+import { CriticalErrorView } from '../../screens/shell/critical-error-view';
 import { NavigationGate } from '../../screens/navigation/navigation-gate';
 import { AppNavigator, type RouteTable } from '../../screens/navigation/navigator';
 import { NavigatorView } from '../../screens/navigation/navigator-view';

@@ -9,7 +9,7 @@ import { debugPrint } from '../../core/debug-print';
 import { useHolderListener, useHolderState } from '../../core/use-state-holder';
 import { useIsTopRoute, useNavigator } from '../navigation/navigator-view';
 import { BodySnackBar, type SnackBarMessage } from './body-snack-bar';
-import { CriticalErrorView } from './critical-error-view';
+import { CriticalErrorView } from '../shell/critical-error-view';
 import { checkPagination, onPaginationTriggered, type GalleryCubit } from './gallery-cubit';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';

@@ -13,7 +13,7 @@ import { bannerSlotFor } from '../../services/ads/banner-slot';
 import { useIsTopRoute, useNavigator, useRoute } from '../navigation/navigator-view';
 import { actionMessage, successMessage } from './action-message';
 import { BodySnackBar, type SnackBarMessage } from './body-snack-bar';
-import { CriticalErrorView } from './critical-error-view';
+import { CriticalErrorView } from '../shell/critical-error-view';
 import { CropController } from './crop-controller';
 import { CropView } from './crop-view';
 import { PagerView } from './pager-view';

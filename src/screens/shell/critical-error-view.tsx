@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 
-/** What a view shows for a state of a kind it does not know. */
+/** What a view shows for a state of a kind it does not know, and a page it could not draw. */
 export function CriticalErrorView() {
   return (
     <div style={{ display: 'grid', placeItems: 'center', height: '100%', padding: 24 }}>
