@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
+import { EcommerceProductSettings, IconGlyph, SearchType } from '../core/activity';
 import type { AppConfig } from '../core/app-config';
 import { AppConfigProvider } from '../core/app-config-context';
 import { buildAppConfig } from '../core/build-app-config';
@@ -35,3 +36,20 @@ export function renderInApp(page: () => ReactNode, config: AppConfig = ecommerce
   );
   return { ...view, scope, navigator, config };
 }
+
+/** The settings of a product search hit. */
+export const productHit = (product: string, title = `Product ${product}`) =>
+  new EcommerceProductSettings({
+    route: '/anything',
+    icon: new IconGlyph(1, 'F'),
+    title,
+    product,
+    searchType: SearchType.ecommerce,
+    tags: ['shoes'],
+    navigation: 'drawer',
+    theme: null,
+    bannerEnabled: true,
+    interstitialEnabled: false,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: [],
+  });

@@ -1,17 +1,21 @@
 // The entries of a product scope: `productIdProvider` overridden with the page's id, then the product
 // providers, each with its own instance in the scope. App-wide providers stay in the enclosing scope.
 
-import type { Atom, WritableAtom } from 'jotai';
+import type { Atom, PrimitiveAtom } from 'jotai';
 
 import { enclosingScopeProvider, type ProviderScope } from './enclosing-scope';
 import {
+  type ProductIdOverride,
   productIdOverrideProvider,
   productIdProvider,
   productProvider,
   productScopeProviders,
 } from './product-providers';
 
-type ScopeEntry = Atom<unknown> | readonly [WritableAtom<unknown, [never], unknown>, unknown];
+type ScopeEntry =
+  | Atom<unknown>
+  | readonly [PrimitiveAtom<ProductIdOverride | null>, ProductIdOverride]
+  | readonly [PrimitiveAtom<ProviderScope | null>, ProviderScope];
 
 export interface ProductScopeEntries {
   readonly atoms: readonly ScopeEntry[];

@@ -1,0 +1,33 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue, useSetAtom } from 'jotai';
+
+import type { EcommerceProductSettings } from '../../core/activity';
+import { shownState } from '../../core/providers/async-state';
+import { productProvider } from '../../core/providers/product-providers';
+import { failureText } from '../../core/providers/provider-failure';
+import { GalleryErrorView } from '../gallery/gallery-error-view';
+
+interface Props {
+  readonly productId: string;
+  readonly settings: EcommerceProductSettings;
+}
+
+/** Follows the product's loading state; during a retry the error view stays. */
+export function ProductScopeChild({ productId }: Props) {
+  const product = productProvider(productId);
+  const state = shownState(useAtomValue(product));
+  const refresh = useSetAtom(product);
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <CircularProgress size={36} thickness={4.9} aria-label="Loading the product" />
+        </div>
+      );
+    case 'failed':
+      return <GalleryErrorView title={failureText(state.error)} onRetry={() => refresh()} />;
+    case 'loaded':
+      // This runtime has no product content to show: no product can load without an e-commerce back end.
+      return null;
+  }
+}
