@@ -37,19 +37,18 @@ export function PagerView(props: Props) {
   const [stage, setStage] = useState<HTMLDivElement | null>(null);
   const layout = useElementSize(stage);
   const title = pictures[currentIndex]?.title ?? '';
+  const background = controlsVisible ? cssColour(theme.app.colourScheme.surface) : '#000';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        ref={setStage}
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          background: controlsVisible ? cssColour(theme.app.colourScheme.surface) : '#000',
-          transition: 'background-color 150ms',
-        }}
-      >
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background,
+        transition: 'background-color 150ms',
+      }}
+    >
+      <div ref={setStage} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {layout && (
           <PhotoGallery
             pictures={pictures}

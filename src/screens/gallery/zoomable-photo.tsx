@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 
 import type { GalleryImage } from '../../core/activity';
-import { assetUrl } from '../../core/assets';
+import { assetUrl, thumbnailUrl } from '../../core/assets';
 import { fitOf } from './picture-fit';
 import { cycleScaleState, scaleStateOf, type ScaleState, type ScaleStateController } from './scale-state';
 import { useDecodedPicture } from './use-decoded-picture';
@@ -29,10 +29,16 @@ interface Props {
 
 export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZoomChange }: Props) {
   const image = useRef<HTMLImageElement>(null);
+  const preview = useRef<HTMLImageElement>(null);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
   const src = assetUrl(picture.image);
   const load = useDecodedPicture(image, src);
-  const fit = useMemo(() => (load.status === 'ready' ? fitOf(load, layout) : null), [load, layout]);
+  // The grid's small copy stands in, already decoded, until the full-size picture is.
+  const previewLoad = useDecodedPicture(preview, thumbnailUrl(picture.image));
+  const shown = load.status === 'ready' ? load : previewLoad.status === 'ready' ? previewLoad : null;
+  const aspect = shown ? shown.width / shown.height : null;
+  // The fit depends on the proportions only, which both copies share.
+  const fit = useMemo(() => (aspect ? fitOf({ width: aspect, height: 1 }, layout) : null), [aspect, layout]);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
 
   // A new fit (the picture decoded, the screen turned) starts again from the fitted, centred picture.
@@ -55,7 +61,9 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
   }, [active, fit, scaleStates]);
 
   const taps = useTapGestures(onTap, () => {
-    if (active && fit) scaleStates.request(cycleScaleState(scaleStates.scaleState));
+    if (!active || !fit) return;
+    // After the touch has ended: the pan that ends with it would otherwise stop the zoom.
+    requestAnimationFrame(() => scaleStates.request(cycleScaleState(scaleStates.scaleState)));
   });
 
   const zoomable = fit !== null;
@@ -83,8 +91,21 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
       >
         <TransformComponent
           wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={fit ? { width: fit.width, height: fit.height } : { width: '100%', height: '100%' }}
+          contentStyle={{
+            position: 'relative',
+            ...(fit ? { width: fit.width, height: fit.height } : { width: '100%', height: '100%' }),
+          }}
         >
+          {load.status !== 'ready' && load.status !== 'failed' && (
+            <img
+              ref={preview}
+              src={thumbnailUrl(picture.image)}
+              alt=""
+              decoding="async"
+              draggable={false}
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          )}
           <img
             ref={image}
             src={src}
@@ -93,6 +114,7 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
             draggable={false}
             {...paintTiming}
             style={{
+              position: 'relative',
               display: 'block',
               width: '100%',
               height: '100%',
@@ -102,7 +124,7 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
           />
         </TransformComponent>
       </TransformWrapper>
-      {load.status === 'loading' && active && (
+      {load.status === 'loading' && previewLoad.status !== 'ready' && active && (
         <Centred>
           <CircularProgress color="secondary" aria-label="Loading picture" />
         </Centred>
