@@ -2,6 +2,7 @@
 
 import { measureBundle } from './bundle-size';
 import { launchChromium } from './browser';
+import { measureAdStart } from './ad-start';
 import { measureConsentStart } from './consent-start';
 import { measureFirstPaint } from './first-paint';
 import { printRows } from './report';
@@ -14,6 +15,7 @@ const browser = await launchChromium();
 try {
   printRows('Code size', await measureBundle(browser, server.origin));
   printRows('Cold start', await measureFirstPaint(browser, server.origin, RUNS));
+  printRows('Ad start-up steps', await measureAdStart(browser, server.origin, RUNS));
   printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
 } finally {
   await browser.close();
