@@ -9,8 +9,8 @@ test('the consent form comes before the first screen at the first start, and not
 
   const form = page.getByRole('dialog', { name: 'This app asks for your consent' });
   await expect(form).toBeVisible();
-  // No root view exists while the form waits for its answer.
-  await expect(page.locator('#root > *')).toHaveCount(0);
+  // The form is modal: nothing behind it can be used until it is answered.
+  expect(await form.evaluate((dialog) => dialog.matches(':modal'))).toBe(true);
   const grant = form.getByRole('button', { name: 'Consent', exact: true });
   await expect(grant).toBeFocused();
   await page.keyboard.press('Escape');
@@ -19,7 +19,10 @@ test('the consent form comes before the first screen at the first start, and not
 
   await expect(form).toHaveCount(0);
   await expect(page.locator('#root > *').first()).toBeVisible();
-  expect(printed).toContain('GDPR dialog value is true');
+  // The ad network starts only once the consent step is over.
+  await expect.poll(() => printed.indexOf(':::Admob adapters:::')).toBeGreaterThan(0);
+  expect(printed.indexOf('GDPR dialog value is true')).toBeLessThan(printed.indexOf(':::Admob adapters:::'));
+  expect(printed.indexOf('GDPR dialog value is true')).toBeGreaterThanOrEqual(0);
 
   printed.length = 0;
   await page.reload();
