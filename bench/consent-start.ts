@@ -1,15 +1,32 @@
 // The first start of the app, up to the consent form on screen, against a plain static page over cold loads.
-// Before the form is answered no root view exists, so the form is the first thing the app paints.
 
 import type { Browser, Page } from '@playwright/test';
 
 import { answerBuilderServer, coldLoad, firstContentfulPaint, median } from './browser';
 import type { Row } from './report';
 
-async function consentFormPaint(page: Page): Promise<number> {
-  const paint = await firstContentfulPaint(page);
-  await page.locator('dialog.consent-form[open]').waitFor({ timeout: 10_000 });
-  return paint;
+/** Notes, in ms from navigation start, the frame in which the consent form first shows. */
+async function watchConsentForm(page: Page): Promise<void> {
+  await answerBuilderServer(page);
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('dialog.consent-form[open]')) return;
+      observer.disconnect();
+      requestAnimationFrame((frame) => {
+        (window as unknown as Record<string, number>).__consentFormShown = frame;
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['open'] });
+  });
+}
+
+async function consentFormShown(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as Record<string, number | undefined>).__consentFormShown,
+    undefined,
+    { timeout: 10_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 export async function measureConsentStart(browser: Browser, origin: string, runs: number): Promise<Row[]> {
@@ -17,7 +34,7 @@ export async function measureConsentStart(browser: Browser, origin: string, runs
   const plain: number[] = [];
   for (let i = 0; i < runs; i++) {
     plain.push(await coldLoad(browser, `${origin}/__bench/plain.html`, firstContentfulPaint));
-    form.push(await coldLoad(browser, `${origin}/`, consentFormPaint, answerBuilderServer));
+    form.push(await coldLoad(browser, `${origin}/`, consentFormShown, watchConsentForm));
   }
   return [
     { name: 'static page FCP (median)', value: median(plain), unit: 'ms' },
