@@ -32,9 +32,9 @@ export function configureAnalyticsService(client: FlurryPlugin, config: AppConfi
 }
 
 export function setUpAnalyticsAndReportLaunch(config: AppConfig): void {
-  // Without a client (any platform but Android and iOS) events record nothing.
   const client = flurry.get();
   if (client) configureAnalyticsService(client, config);
+  else appLog('Analytics: no client on this platform; events record nothing.');
   // Crash reports show the events that led up to an error.
   addAnalyticsSink((event, parameters) => crashReporter.get().addBreadcrumb({ kind: 'analytics', event, parameters }));
   logEvent('v3-app-launch', {

@@ -180,6 +180,7 @@ describe('main', () => {
     expect(events).not.toContain('sdk level asked');
     expect(events.slice(-2)).toEqual(['root attached', 'event v3-app-launch']);
     expect(analytics.calls).toEqual([]);
+    expect(logSink.lines).toContain('Analytics: no client on this platform; events record nothing.');
   });
 
   it('silences the debug-print hook before the crash reporter starts', async () => {
