@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { preloadDashboardCovers } from './scripts/preload-dashboard-covers';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadDashboardCovers()],
   // Built-in pictures and the web view's error page are served as they are.
   publicDir: 'assets',
   build: {

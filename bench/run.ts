@@ -4,6 +4,7 @@ import { measureBundle } from './bundle-size';
 import { launchChromium } from './browser';
 import { measureAdStart } from './ad-start';
 import { measureConsentStart } from './consent-start';
+import { measureDashboardStart } from './dashboard-start';
 import { measureFirstPaint } from './first-paint';
 import { printRows } from './report';
 import { startBenchServer } from './server';
@@ -17,6 +18,7 @@ try {
   printRows('Cold start', await measureFirstPaint(browser, server.origin, RUNS));
   printRows('Ad start-up steps', await measureAdStart(browser, server.origin, RUNS));
   printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
+  printRows('Dashboard start', await measureDashboardStart(browser, server.origin, RUNS));
 } finally {
   await browser.close();
   await server.close();

@@ -1,0 +1,12 @@
+import { isWebAddress, type UrlLauncher } from './url-launcher';
+
+/** A new browser tab that cannot reach back into the app. */
+export const webUrlLauncher = (target: Pick<Window, 'open'> = window): UrlLauncher => ({
+  async canOpen(url) {
+    return isWebAddress(url);
+  },
+  async open(url) {
+    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
+    target.open(url, '_blank', 'noopener,noreferrer');
+  },
+});

@@ -1,0 +1,70 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
+import type { AboutSettings } from '../../core/activity';
+import { useAppConfig } from '../../core/app-config-context';
+import { cssColour, withOpacity } from '../../core/colour';
+import type { TextStyle } from '../../core/text-theme';
+import { openExternalUrl } from './open-external-url';
+
+const text = (style: TextStyle, colour = style.color): CSSProperties => ({
+  margin: 0,
+  fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
+  fontSize: style.fontSize,
+  fontWeight: style.fontWeight,
+  fontStyle: style.fontStyle,
+  color: cssColour(colour),
+  lineHeight: 1.25,
+  textAlign: 'center',
+});
+
+const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
+const flexibleGap = (weight: number) => <div style={{ flex: weight }} />;
+
+/** The app's name and publisher, the versions and the developer-page button; spare height goes 1 : 4 above and below the button. */
+export function AboutContent({ settings }: { settings: AboutSettings }) {
+  const config = useAppConfig();
+  const { app } = useTheme();
+  const { textTheme } = app;
+  const accent = app.colourScheme.secondary;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
+      {gap(32)}
+      <p style={text(textTheme.overline)}>{`VERSION ${config.builderVersion} / ${config.version}`}</p>
+      {gap(24)}
+      <h2 style={{ ...text(textTheme.h4, app.colourScheme.onBackground), padding: '0 16px 16px' }}>
+        {config.appTitle}
+      </h2>
+      {gap(4)}
+      <p style={{ ...text(textTheme.h5), padding: '0 16px 16px' }}>{settings.publisherName}</p>
+      {flexibleGap(1)}
+      {gap(8)}
+      <Button
+        variant="outlined"
+        onClick={() => {
+          // A failure is left to the app's handling of unhandled failures; the page stays as it is.
+          void openExternalUrl(settings.developerPageUrl);
+        }}
+        sx={{
+          ...text(textTheme.button, accent),
+          padding: '20px 40px',
+          borderRadius: '4px',
+          border: `1px solid ${cssColour(accent)}`,
+          backgroundColor: cssColour(withOpacity(accent, 0.25)),
+          '&:hover': { backgroundColor: cssColour(withOpacity(accent, 0.35)), borderColor: cssColour(accent) },
+          '&.Mui-focusVisible': { outline: `2px solid ${cssColour(app.colourScheme.onBackground)}`, outlineOffset: 2 },
+        }}
+      >
+        {"DEVELOPER'S PAGE (AD)"}
+      </Button>
+      {gap(16)}
+      <p style={{ ...text(textTheme.body2), padding: '0 16px' }} aria-hidden />
+      {gap(32)}
+      {flexibleGap(3)}
+      {flexibleGap(1)}
+      {gap(8)}
+      {gap(10)}
+    </div>
+  );
+}

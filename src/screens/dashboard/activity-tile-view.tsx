@@ -1,0 +1,100 @@
+import ButtonBase from '@mui/material/ButtonBase';
+
+import type { ActivityTile } from '../../core/activity';
+import { thumbnailUrl } from '../../core/assets';
+import { cssColour } from '../../core/colour';
+
+/** Marks the covers for the start-up measurement: the name under which the browser reports their paint. */
+export const COVER_TIMING_NAME = 'dashboard-cover';
+const coverTiming: Record<string, string> = { elementtiming: COVER_TIMING_NAME };
+
+/**
+ * A tile: a card in the tile's colour and shape, its cover covering the whole tile, the title at
+ * the bottom left; the whole tile is one button.
+ */
+export function ActivityTileView({ tile, onTap }: { tile: ActivityTile; onTap: (() => void) | undefined }) {
+  const { shape, margin, titleStyle } = tile;
+  return (
+    <div
+      style={{
+        gridColumn: `span ${tile.spanColumns}`,
+        aspectRatio: `${tile.spanColumns} / ${tile.spanRows}`,
+        boxSizing: 'border-box',
+        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        disabled={!onTap}
+        focusRipple
+        className="activity-tile"
+        sx={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          borderRadius: `${shape.radius}px`,
+          backgroundColor: cssColour(tile.backgroundColour),
+          textAlign: 'left',
+          '&.Mui-focusVisible::after': { boxShadow: `inset 0 0 0 3px ${cssColour(0xffffffff)}` },
+        }}
+      >
+        <img
+          src={thumbnailUrl(tile.coverImage)}
+          alt=""
+          {...coverTiming}
+          fetchPriority="high"
+          decoding="async"
+          draggable={false}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: 67,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px',
+            backgroundColor: cssColour(tile.overlayColour),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+          }}
+        >
+          <span
+            style={{
+              fontFamily: `"${titleStyle.fontFamily}", system-ui, sans-serif`,
+              fontSize: titleStyle.fontSize,
+              fontWeight: titleStyle.fontWeight,
+              fontStyle: titleStyle.fontStyle,
+              color: cssColour(titleStyle.color),
+              lineHeight: 1.2,
+              whiteSpace: 'pre',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              marginBottom: 2.5,
+              // The overlay behind the title is clear, so a soft shadow keeps it legible on light covers.
+              textShadow: '0 1px 3px rgba(0, 0, 0, 0.6)',
+            }}
+          >
+            {tile.title}
+          </span>
+        </span>
+        {/* The shape's border is drawn inside the edge, over the cover. */}
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: shape.radius,
+            border: `${shape.borderWidth}px solid ${cssColour(shape.borderColour)}`,
+            pointerEvents: 'none',
+          }}
+        />
+      </ButtonBase>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+// The start page: the page frame built as the page shell builds it, without the gamification
+// overlay, around a scrolling body whose header holds the app bar.
+
+import { useEffect } from 'react';
+
+import type { DashboardSettings } from '../../core/activity';
+import { useAppConfig } from '../../core/app-config-context';
+import { bannerSlotFor } from '../../services/ads/banner-slot';
+import { useRatePromptCheck } from '../../services/rate/use-rate-prompt-check';
+import { prefetchSearchViews } from '../search/lazy-search-views';
+import { SearchBarScope, SearchCubitScope } from '../search/search-scope';
+import { PageScaffold } from '../shell/page-scaffold';
+import { whenIdle } from '../shell/when-idle';
+import { DashboardBody } from './dashboard-body';
+
+export function DashboardPage({ settings }: { settings: DashboardSettings }) {
+  useRatePromptCheck();
+  const config = useAppConfig();
+  const theme = settings.theme ?? config.appTheme;
+  // What the start page does not draw at once loads when the browser is idle, before it is asked for.
+  useEffect(() => whenIdle(prefetchSearchViews), []);
+  return (
+    <PageScaffold
+      label="Dashboard page"
+      theme={theme}
+      drawer={settings.navigation === 'drawer' ? config.appDrawer : null}
+      bottom={bannerSlotFor(settings)}
+    >
+      <SearchBarScope>
+        <SearchCubitScope>
+          <DashboardBody settings={settings} theme={theme} />
+        </SearchCubitScope>
+      </SearchBarScope>
+    </PageScaffold>
+  );
+}

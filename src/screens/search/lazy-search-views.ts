@@ -1,0 +1,17 @@
+// The search views load on first use (or once the start page is idle), keeping them out of the start bundle.
+
+import { lazy } from 'react';
+
+const load = () => import('./search-views');
+
+export const LazySearchField = lazy(() => load().then((module) => ({ default: module.SearchField })));
+export const LazyPageSearchResultsView = lazy(() =>
+  load().then((module) => ({ default: module.PageSearchResultsView })),
+);
+export const LazyDashboardSearchResultsView = lazy(() =>
+  load().then((module) => ({ default: module.DashboardSearchResultsView })),
+);
+
+export const prefetchSearchViews = (): void => {
+  void load();
+};

@@ -1,0 +1,55 @@
+// The search action the app bars hand the search field: what a query does depends on the page's search type.
+
+import { useCallback } from 'react';
+
+import type { Activity, ActivitySettings } from '../../core/activity';
+import { useAppConfig } from '../../core/app-config-context';
+import { debugPrint, errorText } from '../../core/debug-print';
+import { ActivityTagSearchRepository } from './activity-tag-search-repository';
+import type { SearchCubit } from './search-cubit';
+import type { SearchRepository } from './search-repository';
+import { useSearchCubit } from './search-scope';
+
+export interface SearchSources {
+  readonly activities: readonly Activity[];
+  /** The e-commerce search source of the root provider scope; throws when the app has no e-commerce configuration. */
+  readonly ecommerceRepository: () => SearchRepository;
+}
+
+/** Without an e-commerce configuration the root scope cannot make its search source. */
+export const missingEcommerceRepository = (): SearchRepository => {
+  throw new Error('Ecommerce api config is null');
+};
+
+export function runSearch(query: string, settings: ActivitySettings, cubit: SearchCubit, sources: SearchSources): void {
+  switch (settings.searchType) {
+    case 'none':
+      return;
+    case 'activityTags':
+      void cubit.search(query, new ActivityTagSearchRepository(sources.activities));
+      return;
+    case 'ecommerce': {
+      let repository: SearchRepository;
+      try {
+        repository = sources.ecommerceRepository();
+      } catch (error) {
+        // The search never starts and the state stays as it was.
+        debugPrint(errorText(error));
+        return;
+      }
+      void cubit.search(query, repository);
+      return;
+    }
+  }
+}
+
+/** The page's `runSearch` for its settings, over the page's SearchCubit. */
+export function useRunSearch(settings: ActivitySettings): (query: string) => void {
+  const cubit = useSearchCubit();
+  const { activities } = useAppConfig();
+  return useCallback(
+    (query: string) =>
+      runSearch(query, settings, cubit, { activities, ecommerceRepository: missingEcommerceRepository }),
+    [settings, cubit, activities],
+  );
+}

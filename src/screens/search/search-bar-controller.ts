@@ -1,0 +1,48 @@
+// Whether the app bar's search field is open; moves the keyboard focus with it.
+
+import { Bloc } from '../../core/state-holder';
+import { ValueRecord } from '../../core/value-record';
+import { FocusNode } from './focus-node';
+
+export class OpenSearch {}
+export class CloseSearch {}
+export type SearchBarEvent = OpenSearch | CloseSearch;
+
+abstract class SearchBarStateBase extends ValueRecord {
+  constructor(readonly focusNode: FocusNode) {
+    super();
+  }
+  protected comparedFields() {
+    return [this.focusNode];
+  }
+}
+
+export class SearchBarOpen extends SearchBarStateBase {
+  readonly kind = 'open';
+}
+
+export class SearchBarClosed extends SearchBarStateBase {
+  readonly kind = 'closed';
+}
+
+export type SearchBarState = SearchBarOpen | SearchBarClosed;
+
+export class SearchBarController extends Bloc<SearchBarEvent, SearchBarState> {
+  constructor() {
+    super(new SearchBarClosed(new FocusNode()));
+    // An event naming the current state emits nothing, but the focus step still runs.
+    this.on(OpenSearch, (_event, emit) => {
+      emit(new SearchBarOpen(this.state.focusNode));
+      this.state.focusNode.requestFocus();
+    });
+    this.on(CloseSearch, (_event, emit) => {
+      emit(new SearchBarClosed(this.state.focusNode));
+      this.state.focusNode.unfocus();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.state.focusNode.dispose();
+    await super.close();
+  }
+}

@@ -1,0 +1,43 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+
+import type { ActivitySettings } from '../../core/activity';
+import { navigateToActivity } from '../navigation/navigation-gate';
+import type { AppNavigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator-view';
+import type { SearchResult } from './search-repository';
+
+const MAX_TITLE = 70;
+
+/** A title over 70 characters shows its first 69 and "...". */
+export const shortTitle = (title: string): string =>
+  title.length > MAX_TITLE ? `${title.slice(0, MAX_TITLE - 1)}...` : title;
+
+function openResult(activity: ActivitySettings, navigator: AppNavigator): void {
+  switch (activity.kindName) {
+    case 'EcommerceProductSettings':
+      // A product hit opens the product page without the gate; that page belongs to the e-commerce screens.
+      return;
+    case 'GallerySettings':
+    case 'DashboardSettings':
+    case 'AboutSettings':
+      navigateToActivity(activity, navigator);
+      return;
+  }
+}
+
+export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
+  const navigator = useNavigator();
+  const { activity } = result;
+  return (
+    <li style={{ height }}>
+      <ListItemButton onClick={() => openResult(activity, navigator)} sx={{ height: '100%', px: 2 }}>
+        <ListItemText
+          primary={shortTitle(activity.title)}
+          secondary={activity.subtitle ?? undefined}
+          slotProps={{ primary: { variant: 'subtitle1' }, secondary: { variant: 'body2', sx: { opacity: 0.7 } } }}
+        />
+      </ListItemButton>
+    </li>
+  );
+}

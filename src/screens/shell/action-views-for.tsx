@@ -1,0 +1,55 @@
+import IconButton from '@mui/material/IconButton';
+import { lazy, type ReactElement, Suspense, useState } from 'react';
+
+import { ToolkitIcon } from '../../core/material-icons';
+import { iconSize } from './icon-size';
+import type { ActionContext, AppBarAction } from './app-bar-action';
+import { ActionTooltip } from './action-tooltip';
+
+const OverflowMenu = lazy(() => import('./overflow-menu').then((module) => ({ default: module.OverflowMenu })));
+
+export function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }) {
+  const Icon = action.icon;
+  const button = (
+    <IconButton color="inherit" aria-label={action.title} onClick={() => action.run(context)} sx={iconSize}>
+      <Icon fontSize="inherit" />
+    </IconButton>
+  );
+  return action.tooltip ? <ActionTooltip title={action.tooltip}>{button}</ActionTooltip> : button;
+}
+
+/** The toolkit's "more" button; its menu lists the given actions and opens 50 lower than the button. */
+function OverflowMenuButton({ actions, context }: { actions: readonly AppBarAction[]; context: ActionContext }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const More = ToolkitIcon.more;
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        sx={iconSize}
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-expanded={anchor ? true : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <More fontSize="inherit" />
+      </IconButton>
+      {anchor && (
+        <Suspense fallback={null}>
+          <OverflowMenu anchor={anchor} actions={actions} context={context} onClose={() => setAnchor(null)} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+/** The app bar's views for its actions: up to three as buttons; from four on, two buttons and a menu of the rest. */
+export function actionViewsFor(context: ActionContext, actions: readonly AppBarAction[]): ReactElement[] {
+  if (actions.length <= 3) {
+    return actions.map((action, index) => <ActionButton key={index} action={action} context={context} />);
+  }
+  return [
+    ...actions.slice(0, 2).map((action, index) => <ActionButton key={index} action={action} context={context} />),
+    <OverflowMenuButton key="menu" actions={actions.slice(2)} context={context} />,
+  ];
+}

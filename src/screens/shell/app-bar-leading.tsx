@@ -1,0 +1,45 @@
+import IconButton from '@mui/material/IconButton';
+import { useSyncExternalStore } from 'react';
+
+import { ToolkitIcon } from '../../core/material-icons';
+import { iconSize } from './icon-size';
+import { useNavigator, useRoute } from '../navigation/navigator-view';
+import { ActionTooltip } from './action-tooltip';
+import { useScaffold } from './scaffold-context';
+
+/** The toolkit's implied leading button: the drawer button on a page with a drawer, else back when there is a page below. */
+export function AppBarLeading() {
+  const scaffold = useScaffold();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  const canGoBack = routes.findIndex((candidate) => candidate.id === route.id) > 0;
+  if (scaffold.hasDrawer) {
+    return (
+      <Leading label="Open navigation menu" onClick={scaffold.openDrawer}>
+        <ToolkitIcon.menu fontSize="inherit" />
+      </Leading>
+    );
+  }
+  if (!canGoBack) return null;
+  return (
+    <Leading label="Back" onClick={() => navigator.handleBack()}>
+      <ToolkitIcon.back fontSize="inherit" className="flip-in-rtl" />
+    </Leading>
+  );
+}
+
+function Leading({ label, onClick, children }: { label: string; onClick: () => void; children: React.ReactNode }) {
+  return (
+    <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <ActionTooltip title={label}>
+        <IconButton color="inherit" aria-label={label} onClick={onClick} sx={iconSize}>
+          {children}
+        </IconButton>
+      </ActionTooltip>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+// The search panel over an app bar: a white strip holding the search field, revealed while the
+// search bar is open. While it is shown, a back press closes the search before the page goes.
+
+import { useTheme } from '@mui/material/styles';
+import { Suspense, useEffect, useRef, useState } from 'react';
+
+import { cssColour } from '../../core/colour';
+import { useHolderListener, useHolderState } from '../../core/use-state-holder';
+import { useBackHandler } from '../navigation/navigator-view';
+import { LazySearchField } from '../search/lazy-search-views';
+import { CloseSearch } from '../search/search-bar-controller';
+import { useSearchBarController } from '../search/search-scope';
+import { SearchFieldReveal } from '../search/search-field-reveal';
+import { whenIdle } from './when-idle';
+
+interface Props {
+  readonly onSubmit: (query: string) => void;
+  /** The panel's height (a CSS length). */
+  readonly height: number | string;
+}
+
+export function AppBarSearchOverlay({ onSubmit, height }: Props) {
+  const controller = useSearchBarController();
+  const state = useHolderState(controller);
+  const visible = state.kind !== 'closed';
+  const { app } = useTheme();
+  const [fieldWanted, setFieldWanted] = useState(visible);
+  if (visible && !fieldWanted) setFieldWanted(true);
+  useEffect(() => whenIdle(() => setFieldWanted(true)), []);
+
+  const panel = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  useHolderListener(controller, (next) => {
+    if (next.kind === 'open') {
+      opener.current = document.activeElement;
+      return;
+    }
+    // Closing takes the focus from the field; give it back to the control that opened the search.
+    requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || panel.current?.contains(active);
+      if (lost && opener.current instanceof HTMLElement && opener.current.isConnected) opener.current.focus();
+    });
+  });
+
+  const lastBuiltOpen = visible && state.kind === 'open';
+  useBackHandler(true, () => {
+    void controller.add(new CloseSearch());
+    return lastBuiltOpen;
+  });
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top)',
+        left: 0,
+        right: 0,
+        height,
+        pointerEvents: 'none',
+      }}
+    >
+      <SearchFieldReveal visible={visible}>
+        <div
+          ref={panel}
+          style={{
+            boxSizing: 'border-box',
+            width: '100%',
+            height: '100%',
+            padding: '6px 8px',
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${cssColour(app.colourScheme.onBackground)}`,
+          }}
+        >
+          {fieldWanted && (
+            <Suspense fallback={null}>
+              <LazySearchField onQueryChanged={onSubmit} />
+            </Suspense>
+          )}
+        </div>
+      </SearchFieldReveal>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { cssColour } from '../../core/colour';
+import type { TextStyle } from '../../core/text-theme';
+
+/** The app bar's title: the one place both app bars draw it (the language and currency switcher takes it over when enabled). */
+export function AppBarTitle({ title, style }: { title: string; style: TextStyle }) {
+  return (
+    <h1
+      style={{
+        flex: 1,
+        minWidth: 0,
+        margin: 0,
+        paddingInline: 16,
+        fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        fontStyle: style.fontStyle,
+        color: cssColour(style.color),
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {title}
+    </h1>
+  );
+}

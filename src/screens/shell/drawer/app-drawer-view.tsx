@@ -1,0 +1,67 @@
+// The view of the configured side drawer: the header with the app's title, the entries and, at
+// its foot, the About entry, all in the drawer's own theme.
+
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+
+import type { AppDrawer } from '../../../core/app-drawer';
+import { cssColour } from '../../../core/colour';
+import { buildDrawerTheme } from '../../../core/theme';
+import { DrawerAboutEntry } from './drawer-about-entry';
+import { DrawerEntryList } from './drawer-entry-list';
+import { DrawerHeader } from './drawer-header';
+
+export const DRAWER_WIDTH = 304;
+
+interface Props {
+  readonly drawer: AppDrawer;
+  readonly open: boolean;
+  /** Only the top page's drawer follows an edge swipe. */
+  readonly swipeToOpen: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
+
+export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Props) {
+  const pageTheme = useTheme();
+  const theme = useMemo(() => buildDrawerTheme(drawer, pageTheme), [drawer, pageTheme]);
+  const scheme = theme.app.colourScheme;
+  return (
+    <ThemeProvider theme={theme}>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableSwipeToOpen={!swipeToOpen}
+        disableDiscovery
+        slotProps={{
+          paper: {
+            'aria-label': 'Navigation menu',
+            sx: {
+              width: DRAWER_WIDTH,
+              maxWidth: '85vw',
+              backgroundColor: cssColour(scheme.background),
+              backgroundImage: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+            },
+          },
+        }}
+      >
+        <DrawerHeader title={drawer.title} subtitle={drawer.subtitle} />
+        <DrawerEntryList drawer={drawer} onClose={onClose} />
+        <hr
+          style={{
+            margin: 0,
+            border: 'none',
+            borderTop: `0.4px solid ${cssColour(scheme.onBackground)}`,
+            flex: 'none',
+          }}
+        />
+        <DrawerAboutEntry onClose={onClose} />
+      </SwipeableDrawer>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,36 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import { useTheme } from '@mui/material/styles';
+
+import { IconGlyph } from '../../../core/activity';
+import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/material-icons';
+import { ABOUT_ROUTE } from '../../../generated/activities';
+import { useNavigator } from '../../navigation/navigator-view';
+import { GlyphIcon } from '../glyph-icon';
+import { DrawerEntryRow } from './drawer-entry-row';
+
+const aboutIcon = new IconGlyph(MaterialIcon.infoOutline, MATERIAL_ICONS_FAMILY);
+
+/** The entry at the drawer's foot: closes the drawer and opens About directly, without the navigation gate. */
+export function DrawerAboutEntry({ onClose }: { onClose: () => void }) {
+  const navigator = useNavigator();
+  const { app } = useTheme();
+  const scheme = app.colourScheme;
+  return (
+    <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <ListItemButton
+        sx={{ minHeight: 56 }}
+        onClick={() => {
+          onClose();
+          void navigator.pushNamed(ABOUT_ROUTE);
+        }}
+      >
+        <DrawerEntryRow
+          title="About"
+          icon={
+            <GlyphIcon glyph={aboutIcon} size={app.iconStyle.size} colour={scheme.primaryVariant ?? scheme.primary} />
+          }
+        />
+      </ListItemButton>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+import { cssColour } from '../../../core/colour';
+
+/** A list tile's content: the leading icon in a box at least the icon size plus 5 wide, then the title. */
+export function DrawerEntryRow({ icon, title }: { icon: ReactNode; title: string }) {
+  const { app } = useTheme();
+  const style = app.textTheme.subtitle1;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%' }}>
+      <span style={{ minWidth: app.iconStyle.size + 5, display: 'inline-flex', alignItems: 'center' }}>{icon}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
+          fontSize: style.fontSize,
+          fontWeight: style.fontWeight,
+          color: cssColour(style.color),
+          lineHeight: 1.5,
+        }}
+      >
+        {title}
+      </span>
+    </div>
+  );
+}

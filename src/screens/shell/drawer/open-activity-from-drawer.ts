@@ -1,0 +1,13 @@
+import type { ActivitySettings } from '../../../core/activity';
+import { navigateToActivity } from '../../navigation/navigation-gate';
+import type { AppNavigator } from '../../navigation/navigator';
+
+/** Closes the drawer first, so it is already gone while an interstitial shows, then navigates through the gate. */
+export function openActivityFromDrawer(
+  settings: ActivitySettings,
+  navigator: AppNavigator,
+  closeDrawer: () => void,
+): void {
+  closeDrawer();
+  navigateToActivity(settings, navigator);
+}

@@ -1,0 +1,55 @@
+// The frame every page has, from the outside in: the accessibility label, the page theme, the page
+// background and the scaffold with its body, its bottom area and its drawer.
+
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useMemo, useState } from 'react';
+
+import type { AppDrawer } from '../../core/app-drawer';
+import { cssColour } from '../../core/colour';
+import type { PageTheme } from '../../core/theme';
+import { PageDrawer } from './drawer/page-drawer';
+import { pageBackgroundDecoration } from './page-background';
+import { type Scaffold, ScaffoldContext } from './scaffold-context';
+
+interface Props {
+  readonly label: string;
+  readonly theme: PageTheme;
+  readonly drawer: AppDrawer | null;
+  /** The bottom area: the banner slot. */
+  readonly bottom: ReactNode;
+  readonly children: ReactNode;
+}
+
+export function PageScaffold({ label, theme, drawer, bottom, children }: Props) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const scaffold = useMemo<Scaffold>(
+    () => ({
+      hasDrawer: drawer !== null,
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+    }),
+    [drawer],
+  );
+  return (
+    <div role="region" aria-label={label} style={{ position: 'absolute', inset: 0 }}>
+      <ThemeProvider theme={theme}>
+        <div
+          style={{
+            ...pageBackgroundDecoration(theme.app.pageBackground, null),
+            color: cssColour(theme.app.textTheme.body1.color),
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <ScaffoldContext.Provider value={scaffold}>
+            <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+            <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bottom}</div>
+            {drawer && <PageDrawer drawer={drawer} open={drawerOpen} onOpenChange={setDrawerOpen} />}
+          </ScaffoldContext.Provider>
+        </div>
+      </ThemeProvider>
+    </div>
+  );
+}
