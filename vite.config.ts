@@ -1,10 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { preloadDashboardCovers } from './scripts/preload-dashboard-covers';
+import { prerenderStartPage } from './scripts/prerender-start-page';
 
 export default defineConfig({
-  plugins: [react(), preloadDashboardCovers()],
+  plugins: [react(), prerenderStartPage()],
   // Built-in pictures and the web view's error page are served as they are.
   publicDir: 'assets',
   build: {

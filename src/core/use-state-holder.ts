@@ -7,6 +7,7 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(
     (onChange) => holder.subscribe(onChange),
     () => holder.state,
+    () => holder.state,
   );
 }
 

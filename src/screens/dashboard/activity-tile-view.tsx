@@ -45,7 +45,6 @@ export function ActivityTileView({ tile, onTap }: { tile: ActivityTile; onTap: (
           alt=""
           {...coverTiming}
           fetchPriority="high"
-          decoding="async"
           draggable={false}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />

@@ -7,6 +7,7 @@ import type { DashboardSettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
 import { useRatePromptCheck } from '../../services/rate/use-rate-prompt-check';
+import { prefetchAboutPage } from '../about/lazy-about-page';
 import { prefetchSearchViews } from '../search/lazy-search-views';
 import { SearchBarScope, SearchCubitScope } from '../search/search-scope';
 import { PageScaffold } from '../shell/page-scaffold';
@@ -18,7 +19,14 @@ export function DashboardPage({ settings }: { settings: DashboardSettings }) {
   const config = useAppConfig();
   const theme = settings.theme ?? config.appTheme;
   // What the start page does not draw at once loads when the browser is idle, before it is asked for.
-  useEffect(() => whenIdle(prefetchSearchViews), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchSearchViews();
+        prefetchAboutPage();
+      }),
+    [],
+  );
   return (
     <PageScaffold
       label="Dashboard page"

@@ -38,6 +38,7 @@ export function useIsTopRoute(): boolean {
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
+    () => navigator.routes,
   );
   return routes.at(-1)?.id === route.id;
 }
@@ -97,6 +98,7 @@ function PageLayer({ route, visible }: { route: NavRoute; visible: boolean }) {
 export function NavigatorView({ navigator, children }: { navigator: AppNavigator; children?: ReactNode }) {
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
     () => navigator.routes,
   );
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');

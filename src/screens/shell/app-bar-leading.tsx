@@ -15,6 +15,7 @@ export function AppBarLeading() {
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
+    () => navigator.routes,
   );
   const canGoBack = routes.findIndex((candidate) => candidate.id === route.id) > 0;
   if (scaffold.hasDrawer) {
