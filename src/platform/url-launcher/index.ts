@@ -5,7 +5,6 @@ import type { UrlLauncher } from './url-launcher';
 import { webUrlLauncher } from './web-url-launcher';
 
 export type { UrlLauncher } from './url-launcher';
-export { isWebAddress } from './url-launcher';
 export { fakeUrlLauncher } from './fake-url-launcher';
 
 export const urlLauncher = facility<UrlLauncher>(() => (isNativePlatform() ? nativeUrlLauncher() : webUrlLauncher()));

@@ -1,12 +1,13 @@
-import { isWebAddress, type UrlLauncher } from './url-launcher';
+import { webAddressOf } from '../../core/web-address';
+import type { UrlLauncher } from './url-launcher';
 
 /** A new browser tab that cannot reach back into the app. */
 export const webUrlLauncher = (target: Pick<Window, 'open'> = window): UrlLauncher => ({
   async canOpen(url) {
-    return isWebAddress(url);
+    return webAddressOf(url) !== null;
   },
   async open(url) {
-    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
+    if (!webAddressOf(url)) throw new Error(`Not a web address: ${url}`);
     target.open(url, '_blank', 'noopener,noreferrer');
   },
 });

@@ -8,22 +8,24 @@ import { useAppConfig } from '../../core/app-config-context';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
 import { useRatePromptCheck } from '../../services/rate/use-rate-prompt-check';
 import { prefetchAboutPage } from '../about/lazy-about-page';
+import { prefetchTagMatcher } from '../search/activity-tag-search-repository';
 import { prefetchSearchViews } from '../search/lazy-search-views';
 import { SearchBarScope, SearchCubitScope } from '../search/search-scope';
 import { PageScaffold } from '../shell/page-scaffold';
-import { whenIdle } from '../shell/when-idle';
+import { onFirstInteraction } from '../shell/on-first-interaction';
 import { DashboardBody } from './dashboard-body';
 
 export function DashboardPage({ settings }: { settings: DashboardSettings }) {
   useRatePromptCheck();
   const config = useAppConfig();
   const theme = settings.theme ?? config.appTheme;
-  // What the start page does not draw at once loads when the browser is idle, before it is asked for.
+  // What the start page does not draw at once loads with the first interaction, before it is asked for.
   useEffect(
     () =>
-      whenIdle(() => {
+      onFirstInteraction(() => {
         prefetchSearchViews();
         prefetchAboutPage();
+        prefetchTagMatcher();
       }),
     [],
   );

@@ -8,6 +8,10 @@ import type { TagMatcher } from './tag-matcher';
 // The matcher and Fuse.js load with the first search, keeping them out of the start bundle.
 const loadMatcher = () => import('./tag-matcher');
 
+export const prefetchTagMatcher = (): void => {
+  void loadMatcher();
+};
+
 /** The tag index of one activity list: keys in first-seen order, the settings under each, the matcher. */
 interface TagIndex {
   readonly settingsByKey: readonly (readonly ActivitySettings[])[];

@@ -1,4 +1,4 @@
-// The search views load on first use (or once the start page is idle), keeping them out of the start bundle.
+// The search views load on first use (or with the first interaction), keeping them out of the start bundle.
 
 import { lazy } from 'react';
 

@@ -1,20 +1,82 @@
-import { lazy, type ReactElement, Suspense, useEffect, useState } from 'react';
+// The toolkit's tooltip for an app-bar button: shown on hover, on keyboard focus and after a long
+// press on a touch screen, below the button. The button keeps its own accessible name; the tip repeats it.
 
-import { whenIdle } from './when-idle';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 
-// The tooltip only ever shows after a hover, a focus or a long press, so it loads once the start page is idle.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+const HOVER_DELAY_MS = 100;
+const LONG_PRESS_MS = 500;
+const TOUCH_SHOWN_MS = 1500;
 
-/** The toolkit's tooltip: shown on hover and keyboard focus, and on a long press on touch screens. */
+interface Place {
+  readonly x: number;
+  readonly y: number;
+}
+
 export function ActionTooltip({ title, children }: { title: string; children: ReactElement }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => whenIdle(() => setReady(true)), []);
-  if (!ready) return children;
+  const anchor = useRef<HTMLSpanElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [place, setPlace] = useState<Place | null>(null);
+
+  const later = (ms: number, run: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(run, ms);
+  };
+  const show = () => {
+    const box = anchor.current?.getBoundingClientRect();
+    if (box) setPlace({ x: box.left + box.width / 2, y: box.bottom + 4 });
+  };
+  const hide = () => {
+    clearTimeout(timer.current);
+    setPlace(null);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+
   return (
-    <Suspense fallback={children}>
-      <Tooltip title={title} describeChild enterTouchDelay={500}>
-        {children}
-      </Tooltip>
-    </Suspense>
+    <span
+      ref={anchor}
+      style={{ display: 'inline-flex' }}
+      onPointerEnter={(event) => event.pointerType === 'mouse' && later(HOVER_DELAY_MS, show)}
+      onPointerLeave={hide}
+      onPointerDown={(event) => {
+        if (event.pointerType === 'mouse') hide();
+        else later(LONG_PRESS_MS, () => (show(), later(TOUCH_SHOWN_MS, hide)));
+      }}
+      onPointerUp={(event) => event.pointerType !== 'mouse' && !place && clearTimeout(timer.current)}
+      onPointerCancel={hide}
+      onFocus={(event) => event.target.matches(':focus-visible') && show()}
+      onBlur={hide}
+      onClick={hide}
+      onKeyDown={(event) => event.key === 'Escape' && hide()}
+    >
+      {children}
+      {place &&
+        createPortal(
+          <span
+            aria-hidden
+            className="action-tooltip"
+            style={{
+              position: 'fixed',
+              left: place.x,
+              top: place.y,
+              transform: 'translateX(-50%)',
+              zIndex: 1500,
+              pointerEvents: 'none',
+              padding: '4px 8px',
+              borderRadius: 4,
+              backgroundColor: 'rgba(97, 97, 97, 0.92)',
+              color: '#ffffff',
+              fontFamily: '"Roboto", system-ui, sans-serif',
+              fontSize: 12,
+              fontWeight: 500,
+              lineHeight: 1.4,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </span>,
+          document.body,
+        )}
+    </span>
   );
 }

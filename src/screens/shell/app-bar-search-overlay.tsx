@@ -11,7 +11,7 @@ import { LazySearchField } from '../search/lazy-search-views';
 import { CloseSearch } from '../search/search-bar-controller';
 import { useSearchBarController } from '../search/search-scope';
 import { SearchFieldReveal } from '../search/search-field-reveal';
-import { whenIdle } from './when-idle';
+import { onFirstInteraction } from './on-first-interaction';
 
 interface Props {
   readonly onSubmit: (query: string) => void;
@@ -26,7 +26,7 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
   const { app } = useTheme();
   const [fieldWanted, setFieldWanted] = useState(visible);
   if (visible && !fieldWanted) setFieldWanted(true);
-  useEffect(() => whenIdle(() => setFieldWanted(true)), []);
+  useEffect(() => onFirstInteraction(() => setFieldWanted(true)), []);
 
   const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<Element | null>(null);

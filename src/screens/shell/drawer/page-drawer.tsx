@@ -5,7 +5,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { AppDrawer } from '../../../core/app-drawer';
 import { useBackHandler, useIsTopRoute } from '../../navigation/navigator-view';
-import { whenIdle } from '../when-idle';
+import { onFirstInteraction } from '../on-first-interaction';
 
 const AppDrawerView = lazy(() => import('./app-drawer-view').then((module) => ({ default: module.AppDrawerView })));
 
@@ -18,7 +18,7 @@ interface Props {
 export function PageDrawer({ drawer, open, onOpenChange }: Props) {
   const [loaded, setLoaded] = useState(false);
   const isTop = useIsTopRoute();
-  useEffect(() => whenIdle(() => setLoaded(true)), []);
+  useEffect(() => onFirstInteraction(() => setLoaded(true)), []);
   useBackHandler(open, () => {
     onOpenChange(false);
     return true;

@@ -1,0 +1,104 @@
+import { collectErrors } from './console';
+import { expect, test } from './fixtures';
+
+const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
+const gallery3Folder = 'photogallery_1618594306_3ae3056348';
+
+test.describe('dashboard', () => {
+  test('shows its header and the six tiles in two columns, in configuration order', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await expect(dashboard.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    for (const name of ['Open navigation menu', 'Search', 'About']) {
+      await expect(dashboard.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    const tiles = dashboard.locator('.activity-tile');
+    await expect(tiles).toHaveCount(6);
+    expect(await tiles.allInnerTexts()).toEqual(galleries);
+    // Every cover has painted.
+    await expect
+      .poll(() =>
+        tiles
+          .locator('img')
+          .evaluateAll((images) =>
+            images.every(
+              (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+            ),
+          ),
+      )
+      .toBe(true);
+    const boxes = await tiles.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const width = 412 / 2;
+    boxes.forEach((box, index) => {
+      expect(box.x).toBeCloseTo((index % 2) * width, 0);
+      expect(box.width).toBeCloseTo(width, 0);
+      expect(box.height).toBeCloseTo(width, 0);
+      if (index >= 2) expect(box.y).toBeCloseTo((boxes[index - 2] as DOMRect).y + width, 0);
+    });
+    expect(errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  });
+
+  test('a tile opens its gallery and back returns to the dashboard', async ({ page }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();
+    await expect(dashboard).toBeHidden();
+    await expect(page.locator(`img[src*="${gallery3Folder}"]`).filter({ visible: true }).first()).toBeVisible();
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
+    await expect(dashboard.locator('.activity-tile')).toHaveCount(6);
+  });
+
+  test('the drawer lists its entries in order, and its About entry opens the About page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer.getByRole('heading', { name: 'Plovenda' })).toBeVisible();
+    const entries = drawer.getByRole('button');
+    const names = ['Dashboard', ...galleries, 'About'];
+    await expect(entries).toHaveCount(names.length);
+    for (const [index, name] of names.entries()) await expect(entries.nth(index)).toHaveAccessibleName(name);
+    // The configured line after the dashboard entry and the line above About.
+    await expect(drawer.getByRole('separator')).toHaveCount(2);
+
+    // Back closes the drawer and keeps the page.
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'About', exact: true }).last().click();
+    const about = page.getByRole('region', { name: 'About page' });
+    await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(about.getByText('VERSION 2.61.2 / 4.2.1')).toBeVisible();
+    await expect(about.getByRole('heading', { name: 'Plovenda' })).toBeVisible();
+    await expect(about.getByText('Zolvanta')).toBeVisible();
+    await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    // No Search and no About action on About; its leading button goes back.
+    await expect(about.getByRole('button', { name: 'Search' })).toHaveCount(0);
+    await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+  });
+
+  test('the About action opens About and the developer page opens in a new tab', async ({ page, context }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    const about = page.getByRole('region', { name: 'About page' });
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, body: 'developer page' }),
+    );
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click(),
+    ]);
+    await expect(opened).toHaveURL(/^https:\/\/play\.google\.com\//);
+    // Opened without a way back into the app.
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await expect(about).toBeVisible();
+  });
+});

@@ -1,0 +1,96 @@
+import { expect, test } from './fixtures';
+
+const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
+
+test.describe('search', () => {
+  test('"photo" shows the six galleries, a tap opens one, and clearing the field shows the dashboard', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = dashboard.getByRole('searchbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await field.pressSequentially('photo');
+    const results = dashboard.getByRole('list', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText(galleries);
+    await expect(dashboard.locator('.activity-tile').first()).toBeHidden();
+
+    await field.fill('');
+    await expect(results).toBeHidden();
+    await expect(dashboard.locator('.activity-tile')).toHaveCount(6);
+    await expect(dashboard.locator('.activity-tile').first()).toBeVisible();
+
+    await field.pressSequentially('photo');
+    await results.getByRole('button', { name: 'Gallery  5' }).click();
+    await expect(dashboard).toBeHidden();
+    await expect(
+      page.locator('img[src*="photogallery_1618594304_b3c7035ae5"]').filter({ visible: true }).first(),
+    ).toBeVisible();
+    // Back on the dashboard, the search stands as it was left.
+    await page.goBack();
+    await expect(results.getByRole('button')).toHaveText(galleries);
+  });
+
+  test('a query that matches nothing says so; the back arrow closes the search and the grid returns', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    await dashboard.getByRole('searchbox', { name: 'Search' }).pressSequentially('zebra');
+    await expect(dashboard.getByText('No matches found')).toBeVisible();
+    await dashboard.getByRole('button', { name: 'Close search' }).click();
+    await expect(dashboard.getByText('No matches found')).toBeHidden();
+    await expect(dashboard.locator('.activity-tile').first()).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'Search', exact: true })).toBeFocused();
+  });
+
+  test('back and Escape close the search before they leave the page', async ({ page }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    const field = dashboard.getByRole('searchbox', { name: 'Search' });
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    await field.pressSequentially('photo');
+    await page.goBack();
+    await expect(field).toBeHidden();
+    await expect(dashboard.locator('input[type="search"]')).toHaveValue('');
+    await expect(dashboard.locator('.activity-tile').first()).toBeVisible();
+
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    await field.pressSequentially('gallery');
+    await page.keyboard.press('Escape');
+    await expect(field).toBeHidden();
+    await expect(dashboard.locator('.activity-tile').first()).toBeVisible();
+  });
+
+  test('keyboard only: open the search, type, pick a result', async ({ page }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    const search = dashboard.getByRole('button', { name: 'Search', exact: true });
+    await expect(search).toBeVisible();
+    for (
+      let presses = 0;
+      presses < 5 && !(await search.evaluate((button) => button === document.activeElement));
+      presses++
+    ) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(search).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dashboard.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+    await page.keyboard.type('photo');
+    const first = dashboard.getByRole('list', { name: 'Search results' }).getByRole('button').first();
+    await expect(first).toHaveText('Gallery  1');
+    // From the field: past the field's own buttons to the first result.
+    for (let presses = 0; presses < 4 && !(await first.evaluate((row) => row === document.activeElement)); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dashboard).toBeHidden();
+    await expect(
+      page.locator('img[src*="photogallery_1618594202_06f7e341c9"]').filter({ visible: true }).first(),
+    ).toBeVisible();
+  });
+});
