@@ -1,10 +1,11 @@
 import Dialog from '@mui/material/Dialog';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useOwnedHolder } from '../../core/use-state-holder';
 import { useNavigator, useRoute } from '../navigation/navigator-view';
 import { AppWebView } from './app-web-view';
 import type { JavaScriptHandler } from './javascript-handler';
+import { useCloseOverFrameHistory } from './use-close-over-frame-history';
 import { WebViewCubit } from './web-view-cubit';
 
 export const CLOSE_WEB_VIEW = 'closeWebView';
@@ -14,22 +15,27 @@ export function WebViewDialog({ url }: { url: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   const cubit = useOwnedHolder(() => new WebViewCubit());
+  const close = useCloseOverFrameHistory(
+    useCallback(() => {
+      navigator.pop(undefined, route);
+    }, [navigator, route]),
+  );
   const handlers = useMemo<JavaScriptHandler[]>(
     () => [
       {
         handlerName: CLOSE_WEB_VIEW,
         callback: () => {
-          navigator.pop(undefined, route);
+          close();
         },
       },
     ],
-    [navigator, route],
+    [close],
   );
   return (
     <Dialog
       open
       onClose={(_event, reason) => {
-        if (reason !== 'backdropClick' || route.barrierDismissible) navigator.pop(undefined, route);
+        if (reason !== 'backdropClick' || route.barrierDismissible) close();
       }}
       aria-label="Web page"
       slotProps={{
