@@ -37,9 +37,9 @@ export function WebViewDialog({ url }: { url: string }) {
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick' || route.barrierDismissible) close();
       }}
-      aria-label="Web page"
       slotProps={{
         paper: {
+          'aria-label': 'Web page',
           sx: {
             m: '65px 25px',
             width: 'calc(100% - 50px)',
