@@ -77,6 +77,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   }
 
   private onInterstitialImpression(ad: InterstitialAd): void {
+    // Reading the owner throws when the unit never joined a coordinator.
     void this.owner;
     logEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_PLACEMENT });
     void PingClient.instance.reportAdImpression();

@@ -30,6 +30,7 @@ export function pickBannerView(
   return {
     unitId: unit.unitId,
     onImpression: () => {
+      // Reading the owner throws when the unit was never registered.
       void unit.owner;
       logEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT });
     },

@@ -22,7 +22,11 @@ export async function startAdServices(config: AppConfig, coordinator: Interstiti
   try {
     await runAdSteps(config, coordinator);
   } finally {
-    performance.measure(AD_SERVICES_MEASURE, { start: started });
+    try {
+      performance.measure(AD_SERVICES_MEASURE, { start: started });
+    } catch {
+      // A web view without User Timing level 3 only loses the benchmark's figure.
+    }
   }
 }
 
