@@ -3,7 +3,7 @@
 
 import { mix } from './color';
 import { at, between, intBetween, type Rng } from './random';
-import { moon, stars, streaks, sun } from './sky';
+import { moon, skyFill, stars, streaks, sun } from './sky';
 import { groundFrom, HEIGHT, num, peaks, polygon, Svg, WIDTH } from './svg';
 import type { Theme } from './theme';
 
@@ -100,17 +100,7 @@ function draw(rng: Rng, variant: number, cover: boolean): Svg {
   const palette = cover ? at(palettes, 1) : at(palettes, at(paletteOrder, variant));
   const svg = new Svg();
   const horizon = HEIGHT * (cover ? 0.5 : between(rng, 0.44, 0.56));
-  svg.fillAll(
-    svg.vertical(
-      [
-        [0, palette.sky[0]],
-        [0.6, palette.sky[1]],
-        [1, palette.sky[2]],
-      ],
-      0,
-      horizon,
-    ),
-  );
+  skyFill(svg, palette.sky, horizon);
   if (palette.night) stars(svg, rng, intBetween(rng, 400, 650), horizon, '#ffffff', 0.9);
   // Low light throws long shadows; the lit faces turn towards it.
   const lightLeft = cover ? false : rng() < 0.5;

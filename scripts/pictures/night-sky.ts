@@ -2,7 +2,7 @@
 
 import { mix } from './color';
 import { at, between, intBetween, type Rng } from './random';
-import { moon, stars, streaks } from './sky';
+import { moon, skyFill, stars, streaks } from './sky';
 import { groundFrom, HEIGHT, num, peaks, type Point, polygon, rolling, smooth, Svg, WIDTH } from './svg';
 import type { Theme } from './theme';
 
@@ -50,17 +50,7 @@ function draw(rng: Rng, variant: number, cover: boolean): Svg {
   const horizon = HEIGHT * (land === 'lake' ? 0.62 : between(rng, 0.7, 0.78));
   // What is drawn from here to the land is the sky a lake would mirror.
   const skyStart = svg.mark();
-  svg.fillAll(
-    svg.vertical(
-      [
-        [0, palette.sky[0]],
-        [0.6, palette.sky[1]],
-        [1, palette.sky[2]],
-      ],
-      0,
-      horizon,
-    ),
-  );
+  skyFill(svg, palette.sky, horizon);
   switch (scene) {
     case 'aurora':
       stars(svg, rng, intBetween(rng, 500, 800), horizon, '#ffffff', 0.85);

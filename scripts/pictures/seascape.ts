@@ -3,7 +3,7 @@
 
 import { mix } from './color';
 import { at, between, intBetween, type Rng } from './random';
-import { moon, puffs, stars, streaks, sun } from './sky';
+import { moon, puffs, skyFill, stars, streaks, sun } from './sky';
 import { groundFrom, HEIGHT, num, type Point, polygon, rolling, smooth, Svg, WIDTH } from './svg';
 import type { Theme } from './theme';
 
@@ -120,17 +120,7 @@ function draw(rng: Rng, variant: number, cover: boolean): Svg {
   const svg = new Svg();
   const horizon = HEIGHT * (cover ? 0.57 : between(rng, 0.5, 0.6));
 
-  svg.fillAll(
-    svg.vertical(
-      [
-        [0, palette.sky[0]],
-        [0.6, palette.sky[1]],
-        [1, palette.sky[2]],
-      ],
-      0,
-      horizon,
-    ),
-  );
+  skyFill(svg, palette.sky, horizon);
   if (palette.night) stars(svg, rng, intBetween(rng, 300, 500), horizon, '#ffffff', 0.8);
 
   const lightX = cover ? WIDTH * 0.6 : WIDTH * between(rng, 0.25, 0.75);

@@ -3,6 +3,21 @@
 import { between, type Rng } from './random';
 import { num, type Svg, WIDTH } from './svg';
 
+/** The sky's three-colour gradient from the top of the picture down to the horizon. */
+export function skyFill(svg: Svg, sky: readonly [string, string, string], horizon: number, middle = 0.6): void {
+  svg.fillAll(
+    svg.vertical(
+      [
+        [0, sky[0]],
+        [middle, sky[1]],
+        [1, sky[2]],
+      ],
+      0,
+      horizon,
+    ),
+  );
+}
+
 /** A sun (or any light) with a wide soft halo. */
 export function sun(
   svg: Svg,
