@@ -8,6 +8,8 @@ const throwLater = () =>
     throw new Error('Reported by the end-to-end test');
   });
 
+const hasState = (data: unknown): boolean => typeof data === 'object' && data !== null && 'state' in data;
+
 test.describe('crash reports', () => {
   test('carry the release text, the user and the tags, with the navigation and analytics breadcrumbs', async ({
     page,
@@ -40,6 +42,34 @@ test.describe('crash reports', () => {
       }),
     );
     expect(breadcrumbs).toContainEqual(expect.objectContaining({ category: 'analytics', message: 'v3-app-launch' }));
+  });
+
+  test('browser back runs the gate for the page it leaves, as a tap does for the page it opens', async ({
+    page,
+    crashReports,
+  }) => {
+    await page.addInitScript(drawAlways(0.05));
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();
+    await expect(dashboard).toBeHidden();
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
+    await page.evaluate(throwLater);
+
+    await expect.poll(() => crashReports.events()).toHaveLength(1);
+    const breadcrumbs = (crashReports.events()[0]?.breadcrumbs ?? []) as {
+      category?: string;
+      message?: string;
+      data?: unknown;
+    }[];
+    const trail = breadcrumbs
+      // Our navigator's crumbs carry a state; the browser's own history crumbs do not.
+      .filter((crumb) => (crumb.category === 'navigation' && hasState(crumb.data)) || crumb.message === 'v3-navigation')
+      .map((crumb) =>
+        crumb.category === 'navigation' ? (crumb.data as { state: string }).state : JSON.stringify(crumb.data),
+      );
+    expect(trail).toEqual(['didPush', '{"to":"GallerySettings"}', 'didPush', 'didPop', '{"to":"GallerySettings"}']);
   });
 
   test('are sent for about one error in ten: a draw above 0.1 sends none', async ({ page, crashReports }) => {
