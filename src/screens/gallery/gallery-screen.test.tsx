@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GalleryImageList, GallerySettings } from '../../core/activity';
+import { AppConfigProvider } from '../../core/app-config-context';
+import { buildAppConfig } from '../../core/build-app-config';
 import { SocketFailure } from '../../core/failures';
+import { createRootProviderScope, RootProviderScope } from '../../core/providers/root-scope';
 import { gallerySettings } from '../../generated/activities';
-import { generatedAppTheme } from '../../generated/theme';
 import { memoryAssets } from '../../platform/assets';
 import { builtInAssets } from '../../platform/assets';
 import { fakeNetwork, network, type FakeNetwork } from '../../platform/network';
@@ -34,10 +36,15 @@ afterEach(() => {
 
 function open(settings: GallerySettings) {
   const navigator = new AppNavigator(new Map([[settings.route, () => <GalleryScreen settings={settings} />]]));
+  const config = buildAppConfig();
   render(
-    <ThemeProvider theme={generatedAppTheme()}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
+    <AppConfigProvider config={config}>
+      <RootProviderScope scope={createRootProviderScope(config.ecommerceConfig)}>
+        <ThemeProvider theme={config.appTheme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </RootProviderScope>
+    </AppConfigProvider>,
   );
   act(() => navigator.start(settings.route, null));
   return navigator;
