@@ -1,42 +1,67 @@
-// What the ad steps of start-up (tracking, consent, ad-network start, registrations) cost a start after consent
-// was given: no root view exists until they are done, so their time adds straight to the cold start.
+// What the ad steps of start-up (tracking, consent, ad-network start, registrations) cost the dashboard's cold
+// start after consent was given. The live dashboard is drawn over the built-in start page only once they are
+// done, so their time adds straight to the moment the dashboard answers taps.
 
 import type { Browser, Page } from '@playwright/test';
 
-import { answerBuilderServer, coldLoad, firstContentfulPaint, median, seedConsent } from './browser';
+import { answerBuilderServer, coldLoad, median, seedConsent } from './browser';
+import { coversPainted } from './dashboard-start';
 import type { Row } from './report';
 
 const AD_SERVICES_MEASURE = 'plovenda:ad-services';
 
-async function adStepsAndPaint(page: Page): Promise<{ steps: number; paint: number }> {
-  const paint = await firstContentfulPaint(page);
-  const handle = await page.waitForFunction(
+/** Notes, in ms from navigation start, the frame in which the app first draws into the root (the live dashboard). */
+async function watchLiveDashboard(page: Page): Promise<void> {
+  await seedConsent(page);
+  await answerBuilderServer(page);
+  await page.addInitScript(() => {
+    // The built-in start page arrives with the HTML; only changes after the parse are the app's own.
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      const root = document.getElementById('root');
+      if (!root) return;
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame((frame) => {
+          (window as unknown as Record<string, number>).__liveDashboard = frame;
+        });
+      });
+      observer.observe(root, { childList: true });
+    });
+  });
+}
+
+async function startFigures(page: Page): Promise<{ steps: number; live: number; covers: number }> {
+  const covers = await coversPainted(page);
+  const live = await page.waitForFunction(
+    () => (window as unknown as Record<string, number | undefined>).__liveDashboard,
+    undefined,
+    { timeout: 10_000 },
+  );
+  const steps = await page.waitForFunction(
     (name) => performance.getEntriesByName(name)[0]?.duration,
     AD_SERVICES_MEASURE,
     { timeout: 10_000 },
   );
-  return { steps: (await handle.jsonValue()) as number, paint };
+  return { steps: (await steps.jsonValue()) as number, live: (await live.jsonValue()) as number, covers };
 }
 
 export async function measureAdStart(browser: Browser, origin: string, runs: number): Promise<Row[]> {
   const steps: number[] = [];
-  const paints: number[] = [];
+  const live: number[] = [];
+  const covers: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const run = await coldLoad(browser, `${origin}/`, adStepsAndPaint, async (page) => {
-      await seedConsent(page);
-      await answerBuilderServer(page);
-    });
+    const run = await coldLoad(browser, `${origin}/`, startFigures, watchLiveDashboard);
     steps.push(run.steps);
-    paints.push(run.paint);
+    live.push(run.live);
+    covers.push(run.covers);
   }
+  const note = `${runs} cold loads after consent; must stay below 0.10`;
   return [
     { name: 'ad start-up steps (median)', value: median(steps), unit: 'ms' },
-    { name: 'app FCP after consent (median)', value: median(paints), unit: 'ms' },
-    {
-      name: 'ad steps / app FCP',
-      value: median(steps) / median(paints),
-      unit: 'x',
-      note: `${runs} cold loads; must stay below 0.10`,
-    },
+    { name: 'dashboard, six covers painted (median)', value: median(covers), unit: 'ms' },
+    { name: 'live dashboard drawn (median)', value: median(live), unit: 'ms' },
+    { name: 'ad steps / covers painted', value: median(steps) / median(covers), unit: 'x', note },
+    { name: 'ad steps / live dashboard', value: median(steps) / median(live), unit: 'x', note },
   ];
 }

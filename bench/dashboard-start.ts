@@ -1,15 +1,15 @@
-// Cold start to the dashboard with its six tile covers painted, against a static page showing the
-// same six thumbnails in the same grid, served by the same server.
+// Cold start to the dashboard with its six tile covers painted, on a start after consent was given, against
+// a static page showing the same six thumbnails in the same grid, served by the same server.
 
 import type { Browser, Page } from '@playwright/test';
 
-import { coldLoad, median } from './browser';
+import { answerBuilderServer, coldLoad, median, seedConsent } from './browser';
 import type { Row } from './report';
 
 const COVERS = 6;
 
 /** When the last of the six covers painted, in ms from navigation start (element timing); NaN when they never do. */
-async function coversPainted(page: Page): Promise<number> {
+export async function coversPainted(page: Page): Promise<number> {
   return page.evaluate(
     (count) =>
       new Promise<number>((resolve) => {
@@ -40,12 +40,22 @@ export async function measureDashboardStart(browser: Browser, origin: string, ru
   for (let i = 0; i < runs; i++) {
     // Interleaved, so that drift of the machine's load touches both alike.
     plain.push(await coldLoad(browser, `${origin}/__bench/dashboard.html`, coversPainted));
-    app.push(await coldLoad(browser, `${origin}/`, coversPainted));
+    app.push(
+      await coldLoad(browser, `${origin}/`, coversPainted, async (page) => {
+        await seedConsent(page);
+        await answerBuilderServer(page);
+      }),
+    );
   }
   const ratio = median(app) / median(plain);
   return [
     { name: 'static page, six covers painted (median)', value: median(plain), unit: 'ms' },
     { name: 'dashboard, six covers painted (median)', value: median(app), unit: 'ms' },
-    { name: 'dashboard / static', value: ratio, unit: 'x', note: `${runs} cold loads each; goal at most 2.5x` },
+    {
+      name: 'dashboard / static',
+      value: ratio,
+      unit: 'x',
+      note: `${runs} cold loads each, after consent; goal at most 2.5x`,
+    },
   ];
 }

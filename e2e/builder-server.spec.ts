@@ -38,3 +38,32 @@ test('a page hidden and shown again pings with the pause reported', async ({ pag
   expect(builderServer.pings()[1]!.searchParams.get('l')).toBe('0');
   expect(builderServer.pings()[1]!.searchParams.get('f')).toBe('1');
 });
+
+// The answer handling in full is a unit test's table; here the browser's own failures.
+const failedPings = [
+  { name: 'no network', answer: 'abort', printed: /^TypeError: Failed to fetch/ },
+  { name: 'an error page', answer: { status: 502, body: '<html>Bad gateway</html>' }, printed: /HTTP 502/ },
+] as const;
+
+for (const failure of failedPings) {
+  test(`a failed ping (${failure.name}) is printed and the app goes on`, async ({ page }) => {
+    const printed: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    // Registered after the fixture's route, so it answers first.
+    await page.route(
+      (url) => url.pathname === '/v3/ping/',
+      (route) =>
+        failure.answer === 'abort'
+          ? route.abort('namenotresolved')
+          : route.fulfill({ ...failure.answer, headers: { 'access-control-allow-origin': '*' } }),
+    );
+    await page.goto('/');
+    await expect.poll(() => printed.some((line) => failure.printed.test(line))).toBe(true);
+    await page.getByRole('button', { name: /^Gallery\s+1$/ }).click();
+    await expect(page.getByRole('list', { name: 'Pictures' }).filter({ visible: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+    expect(printed.join('\n')).not.toContain(PROJECT_TOKEN);
+  });
+}

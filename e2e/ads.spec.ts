@@ -1,0 +1,120 @@
+import { createHmac } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import type { TestAdControls } from '../src/platform/mobile-ads/test-ad-controls';
+import { collectErrors } from './console';
+import { expect, test } from './fixtures';
+
+// The generated values unless the build was given others.
+const PROJECT_TOKEN = process.env.VITE_PROJECT_TOKEN || '3f6c2a9e-8b41-4d7a-9c15-2e7b0d4a6f81';
+const SHORT_KEY = process.env.VITE_SHORT_KEY || '9c41e07b';
+
+const openGallery = (page: Page, n: number) =>
+  page.getByRole('button', { name: new RegExp(`^Gallery\\s+${n}$`) }).click();
+const galleryGrid = (page: Page) => page.getByRole('list', { name: 'Pictures' }).filter({ visible: true });
+const testAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+/** The page hidden and shown again, as a trip to the background: the app pings on its return. */
+async function backgroundAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test.describe('interstitials in the browser', () => {
+  test.use({ testAds: { loadDelayMs: 0 } });
+
+  test('a gallery opened after the minimum interval shows the test interstitial; closing it leads to the gallery', async ({
+    page,
+    builderServer,
+  }) => {
+    const errors = collectErrors(page);
+    await page.clock.install();
+    await page.goto('/');
+
+    // The first interstitial of the run: no interval applies yet.
+    await openGallery(page, 1);
+    await expect(testAd(page)).toBeVisible();
+    expect(await testAd(page).boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+    await expect(testAd(page).getByText('Test ad', { exact: true })).toBeVisible();
+    // The gallery waits behind the ad.
+    await expect(galleryGrid(page)).toHaveCount(0);
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await expect(close).toBeFocused();
+    await close.click();
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(galleryGrid(page)).toBeVisible();
+
+    // Within two minutes of it, neither leaving nor opening a gallery shows another.
+    await page.goBack();
+    await openGallery(page, 2);
+    await expect(galleryGrid(page)).toBeVisible();
+    await expect(testAd(page)).toHaveCount(0);
+    await page.goBack();
+
+    await page.clock.fastForward('02:00');
+    await openGallery(page, 3);
+    await expect(testAd(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(galleryGrid(page)).toBeVisible();
+
+    // Each impression reached the builder's server as a signed event, its keys in order.
+    await expect.poll(() => builderServer.events().length).toBe(2);
+    for (const event of builderServer.events()) {
+      expect(event.protocol).toBe('https:');
+      expect([...event.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+      const query = Object.fromEntries(event.searchParams);
+      expect(query).toMatchObject({ _v: '3', a: PROJECT_TOKEN, n: 'admob', e: 'i' });
+      const signed = `${PROJECT_TOKEN}:${query.t}:admob:i`;
+      expect(query._s).toBe(createHmac('sha1', SHORT_KEY).update(signed).digest('base64url').toLowerCase());
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('with the server switch off', () => {
+    test.use({ pingAnswer: { isEnabled: false } });
+
+    test('no interstitial shows until a ping answer switches them on again', async ({ page, builderServer }) => {
+      const printed: string[] = [];
+      page.on('console', (message) => printed.push(message.text()));
+      await page.goto('/');
+      await expect.poll(() => printed).toContain('{"isEnabled":false}');
+      await openGallery(page, 1);
+      await expect(galleryGrid(page)).toBeVisible();
+      await expect(testAd(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(testAd(page)).toHaveCount(0);
+
+      builderServer.answer = { isEnabled: true };
+      await backgroundAndReturn(page);
+      await expect.poll(() => printed).toContain('{"isEnabled":true}');
+      await openGallery(page, 2);
+      await expect(testAd(page)).toBeVisible();
+    });
+  });
+
+  for (const failing of ['interstitialLoad', 'interstitialShow'] as const) {
+    test.describe(`with ${failing} failing`, () => {
+      const controls: Partial<TestAdControls> = { loadDelayMs: 0, [failing]: 'fail' };
+      test.use({ testAds: controls });
+
+      test('the navigation goes through without an ad', async ({ page, builderServer }) => {
+        const errors = collectErrors(page);
+        await page.goto('/');
+        await openGallery(page, 1);
+        await expect(galleryGrid(page)).toBeVisible();
+        await expect(testAd(page)).toHaveCount(0);
+        await page.goBack();
+        await openGallery(page, 2);
+        await expect(galleryGrid(page)).toBeVisible();
+        expect(builderServer.events()).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});
