@@ -3,17 +3,13 @@
 
 import { atom, type Atom } from 'jotai';
 
+import type { SearchRepository } from '../../screens/search/search-repository';
 import type { EcommerceConfig } from '../ecommerce-config';
 import { ECOMMERCE_API_CONFIG_NULL, ProviderFailure } from './provider-failure';
 
 /** Access to the e-commerce back end; no configuration of this runtime yields one. */
 export interface EcommerceApiConfig {
   readonly baseUrl: string;
-}
-
-/** The product search behind an app bar whose search kind is `ecommerce`. */
-export interface EcommerceSearchRepository {
-  search(query: string): Promise<readonly unknown[]>;
 }
 
 /** No value of its own: the root scope always overrides it with the configuration's record. */
@@ -31,6 +27,7 @@ export const ecommerceApiConfigProvider: Atom<EcommerceApiConfig> = atom((get) =
   apiConfigOf(get(ecommerceConfigProvider)),
 );
 
-export const ecommerceSearchRepositoryProvider: Atom<EcommerceSearchRepository> = atom((get) =>
+/** The product search behind an app bar whose search kind is `ecommerce`. */
+export const ecommerceSearchRepositoryProvider: Atom<SearchRepository> = atom((get) =>
   apiConfigOf(get(ecommerceConfigProvider)),
 );

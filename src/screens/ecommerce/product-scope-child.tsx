@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import type { EcommerceProductSettings } from '../../core/activity';
@@ -6,6 +5,7 @@ import { shownState } from '../../core/providers/async-state';
 import { productProvider } from '../../core/providers/product-providers';
 import { failureText } from '../../core/providers/provider-failure';
 import { GalleryErrorView } from '../gallery/gallery-error-view';
+import { ProductBusy } from './product-busy';
 
 interface Props {
   readonly productId: string;
@@ -19,11 +19,7 @@ export function ProductScopeChild({ productId }: Props) {
   const refresh = useSetAtom(product);
   switch (state.kind) {
     case 'loading':
-      return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress size={36} thickness={4.9} aria-label="Loading the product" />
-        </div>
-      );
+      return <ProductBusy />;
     case 'failed':
       return <GalleryErrorView title={failureText(state.error)} onRetry={() => refresh()} />;
     case 'loaded':

@@ -1,10 +1,12 @@
 // The search action the app bars hand the search field: what a query does depends on the page's search type.
 
+import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import type { Activity, ActivitySettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
 import { debugPrint, errorText } from '../../core/debug-print';
+import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
 import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 import type { SearchCubit } from './search-cubit';
 import type { SearchRepository } from './search-repository';
@@ -15,11 +17,6 @@ export interface SearchSources {
   /** The e-commerce search source of the root provider scope; throws when the app has no e-commerce configuration. */
   readonly ecommerceRepository: () => SearchRepository;
 }
-
-/** Without an e-commerce configuration the root scope cannot make its search source. */
-export const missingEcommerceRepository = (): SearchRepository => {
-  throw new Error('Ecommerce api config is null');
-};
 
 export function runSearch(query: string, settings: ActivitySettings, cubit: SearchCubit, sources: SearchSources): void {
   switch (settings.searchType) {
@@ -47,9 +44,14 @@ export function runSearch(query: string, settings: ActivitySettings, cubit: Sear
 export function useRunSearch(settings: ActivitySettings): (query: string) => void {
   const cubit = useSearchCubit();
   const { activities } = useAppConfig();
+  const scope = useStore();
   return useCallback(
     (query: string) =>
-      runSearch(query, settings, cubit, { activities, ecommerceRepository: missingEcommerceRepository }),
-    [settings, cubit, activities],
+      runSearch(query, settings, cubit, {
+        activities,
+        // Read at each search, so the scope makes the source only when an e-commerce search runs.
+        ecommerceRepository: () => scope.get(ecommerceSearchRepositoryProvider),
+      }),
+    [settings, cubit, activities, scope],
   );
 }

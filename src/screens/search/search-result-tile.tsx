@@ -1,7 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 
-import type { ActivitySettings } from '../../core/activity';
+import { type ActivitySettings, EcommerceProductSettings } from '../../core/activity';
+import { openProductPage } from '../ecommerce/open-product-page';
 import { navigateToActivity } from '../navigation/navigation-gate';
 import type { AppNavigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
@@ -13,17 +14,10 @@ const MAX_TITLE = 70;
 export const shortTitle = (title: string): string =>
   title.length > MAX_TITLE ? `${title.slice(0, MAX_TITLE - 1)}...` : title;
 
+/** A product hit opens its product page past the navigation gate; any other hit navigates to its activity. */
 function openResult(activity: ActivitySettings, navigator: AppNavigator): void {
-  switch (activity.kindName) {
-    case 'EcommerceProductSettings':
-      // A product hit opens the product page without the gate; that page belongs to the e-commerce screens.
-      return;
-    case 'GallerySettings':
-    case 'DashboardSettings':
-    case 'AboutSettings':
-      navigateToActivity(activity, navigator);
-      return;
-  }
+  if (activity instanceof EcommerceProductSettings) void openProductPage(activity, navigator);
+  else navigateToActivity(activity, navigator);
 }
 
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {

@@ -1,8 +1,14 @@
 import { cssColour } from '../../core/colour';
+import { LazyLanguageCurrencySwitcher } from '../../core/language-currency/lazy-language-currency-switcher';
+import { useSwitcherEnabled } from '../../core/providers/root-scope';
 import type { TextStyle } from '../../core/text-theme';
 
-/** The app bar's title: the one place both app bars draw it (the language and currency switcher takes it over when enabled). */
+/**
+ * The app bar's title, the one place both app bars draw it: the activity's title, or the language and
+ * currency switcher when the app's e-commerce configuration enables it.
+ */
 export function AppBarTitle({ title, style }: { title: string; style: TextStyle }) {
+  if (useSwitcherEnabled()) return <LazyLanguageCurrencySwitcher />;
   return (
     <h1
       style={{

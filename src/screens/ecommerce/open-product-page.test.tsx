@@ -1,0 +1,54 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ecommerceAppConfig, productHit, renderInApp } from '../../test/ecommerce-fixture';
+import { NavigationGate } from '../navigation/navigation-gate';
+import { SearchResult } from '../search/search-repository';
+import { SearchResultTile } from '../search/search-result-tile';
+
+const interceptNavigation = vi.fn(async () => false);
+
+beforeEach(() => {
+  NavigationGate.reset();
+  NavigationGate.instance.add({ interceptNavigation, onNavigation: () => {} });
+});
+
+function searchPage() {
+  return (
+    <section aria-label="Search page">
+      <ul>
+        <SearchResultTile result={new SearchResult(productHit('p-7', 'Red shoes'))} />
+      </ul>
+    </section>
+  );
+}
+
+describe('a tap on a product search result', () => {
+  it('opens the product page in the page shell, without the navigation gate; back returns to the results', async () => {
+    const user = userEvent.setup();
+    // Without the switcher, so that the app bar shows the page's title.
+    renderInApp(searchPage, ecommerceAppConfig({ switcherEnabled: false }));
+    await user.click(screen.getByRole('button', { name: 'Red shoes' }));
+
+    const page = await screen.findByRole('region', { name: 'Eccommerce product page' });
+    expect(within(page).getByRole('heading', { level: 1 }).textContent).toBe('Red shoes');
+    // Framed by the product settings, not the hit's: no search, no drawer, no banner, a back button.
+    expect(
+      within(page)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(expect.arrayContaining(['Back', 'About']));
+    expect(within(page).queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(page.querySelector('.banner-slot')).toBeNull();
+
+    const alert = await within(page).findByRole('alert');
+    expect(within(alert).getByRole('heading').textContent).toBe('Ecommerce api config is null');
+    expect(interceptNavigation).not.toHaveBeenCalled();
+
+    await user.click(within(page).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Eccommerce product page' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Red shoes' })).toBeTruthy();
+  });
+});
