@@ -109,6 +109,34 @@ describe('GamificationCubit', () => {
     expect(log.lines[0]).toMatch(/^GamificationRepository\.getConfig\(\) error: /);
   });
 
+  // Every key of either answer, given a value of another type, or taken away.
+  const wrongTypeOf = (value: unknown): unknown =>
+    typeof value === 'string' ? 1 : typeof value === 'number' ? String(value) : Array.isArray(value) ? '/g' : 'true';
+  const perKey = ([kind, json]: [string, () => Record<string, unknown>]) =>
+    Object.entries(json()).flatMap(([key, value]): [string, () => HttpResponse][] => {
+      const { [key]: _removed, ...without } = json();
+      return [
+        [`${kind} ${key} of another type`, () => ok({ ...json(), [key]: wrongTypeOf(value) })],
+        [`${kind} without ${key}`, () => ok(without)],
+      ];
+    });
+  it.each<[string, () => HttpResponse]>(
+    (
+      [
+        ['banner', bannerJson],
+        ['icon', iconJson],
+      ] as const
+    ).flatMap(perKey),
+  )('after the %s: disabled, no excluded routes, one log line', async (_case, bad) => {
+    const { cubit, excluded } = makeCubit();
+    await cubit.refreshGamification();
+    answer = bad;
+    await cubit.refreshGamification();
+    expect(cubit.state).toBeInstanceOf(GamificationDisabled);
+    expect(excluded.at(-1)).toEqual([]);
+    expect(log.lines).toHaveLength(1);
+  });
+
   it('keeps activity paths that hold numbers as their texts', async () => {
     const { cubit, excluded } = makeCubit();
     answer = () => ok({ ...bannerJson(), activityPaths: [1, '/x'] });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { appLogChannel, memorySink } from '../../core/app-log';
 import { AppNavigator } from '../../screens/navigation/navigator';
@@ -14,6 +14,9 @@ import { BannerConfig, GamificationSettings, IconConfig } from './gamification-s
 
 let log: ReturnType<typeof memorySink>;
 let restoreLog: () => void;
+// The overlay draws the card and icon from a lazily loaded module; have it loaded before any test, so
+// that no test waits on its first import (slow when the whole suite runs at once).
+beforeAll(() => import('./gamification-prompt'));
 beforeEach(() => {
   log = memorySink();
   restoreLog = appLogChannel.useSinks(log);
@@ -70,7 +73,8 @@ describe('GamificationOverlay', () => {
     ],
   ])('shows nothing for %s', async (_case, settings, routes) => {
     await showPages(settings, routes);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('page ' + (routes.at(-1) as string))).toBeTruthy();
+    expect(screen.queryByTestId('gamification-overlay')).toBeNull();
     expect(screen.queryByTestId('gamification-banner')).toBeNull();
     expect(screen.queryByTestId('gamification-icon')).toBeNull();
   });

@@ -17,7 +17,10 @@ function OverlayContent({ cubit, routeName }: { cubit: GamificationCubit; routeN
   const element = gamificationElementFor(useHolderState(cubit), routeName);
   if (!element) return null;
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}>
+    <div
+      data-testid="gamification-overlay"
+      style={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}
+    >
       <Suspense fallback={null}>
         <GamificationPrompt
           element={element}
