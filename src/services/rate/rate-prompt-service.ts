@@ -5,8 +5,13 @@ import type { RatePromptConfig } from '../../core/app-config';
 import { errorText } from '../../core/debug-print';
 import { device } from '../../platform/device';
 import type { PlatformName } from '../../platform/runtime';
-import { openStorePage, type StorePageLauncher } from '../../platform/store-rating/store-page';
-import { StoreRatingPrompt, type StoreRatingSettings } from '../../platform/store-rating/store-rating-prompt';
+import {
+  openStorePage,
+  storePageLauncher,
+  type StorePageLauncher,
+  StoreRatingPrompt,
+  type StoreRatingSettings,
+} from '../../platform/store-rating';
 import type { AppNavigator } from '../../screens/navigation/navigator';
 import type { RateDialogChoice } from './rate-dialog-choice';
 import { rateDialog } from './rate-dialog-route';
@@ -103,6 +108,6 @@ export class RatePromptService {
 
 const defaultDependencies: RatePromptDependencies = {
   makePrompt: (settings) => new StoreRatingPrompt(settings),
-  launcher: () => ({ canOpen: async () => false, open: async () => {} }),
+  launcher: () => storePageLauncher.get(),
   platform: () => device.get().platform,
 };
