@@ -79,4 +79,14 @@ describe('AppWebView', () => {
       `WebViewDialog: not an http or https address, showing the error page: ${JSON.stringify(url)}`,
     ]);
   });
+
+  it('shows the error page for a page of the app itself, which would escape the sandbox', async () => {
+    const url = `${window.location.origin}/index.html`;
+    const { frame } = await show(url);
+    expect(frame.src).toBe(errorPage);
+    expect(fetchCalls).toEqual([]);
+    expect(log.lines).toEqual([
+      `WebViewDialog: an address of the app itself, showing the error page: ${JSON.stringify(url)}`,
+    ]);
+  });
 });

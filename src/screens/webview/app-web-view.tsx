@@ -32,6 +32,12 @@ async function pageFor(url: string, signal: AbortSignal): Promise<ShownPage> {
     appLog(`WebViewDialog: not an http or https address, showing the error page: ${JSON.stringify(url)}`);
     return errorPage();
   }
+  // A page of the app's own origin would, with scripts and its origin allowed, reach into the app and
+  // lift its own sandbox; only the app's error page is shown from there.
+  if (address.origin === window.location.origin) {
+    appLog(`WebViewDialog: an address of the app itself, showing the error page: ${JSON.stringify(url)}`);
+    return errorPage();
+  }
   return (await probeAddress(address.href, { signal })) ? { src: address.href, origin: address.origin } : errorPage();
 }
 
