@@ -112,7 +112,7 @@ describe('GamificationCubit', () => {
   // Every key of either answer, given a value of another type, or taken away.
   const wrongTypeOf = (value: unknown): unknown =>
     typeof value === 'string' ? 1 : typeof value === 'number' ? String(value) : Array.isArray(value) ? '/g' : 'true';
-  const perKey = ([kind, json]: [string, () => Record<string, unknown>]) =>
+  const perKey = ([kind, json]: readonly [string, () => Record<string, unknown>]) =>
     Object.entries(json()).flatMap(([key, value]): [string, () => HttpResponse][] => {
       const { [key]: _removed, ...without } = json();
       return [
