@@ -1,0 +1,53 @@
+// Switches the app's built-in gamification answer for a test and drives its 300-second timer.
+
+import type { Page } from '@playwright/test';
+
+export const GALLERY_1 = { title: 'Gallery  1', route: '/photogallery_1618594202_06f7e341c9' };
+export const GALLERY_2 = { title: 'Gallery  2', route: '/photogallery_1618594307_ad35f8dc79' };
+
+/** The promotional pages the settings point to; served by the test, nothing leaves the machine. */
+export const PROMO_ORIGIN = 'https://promo.test';
+
+/**
+ * Before the app starts: lays `answer` over the built-in banner answer and takes the Worker away, so the
+ * timer's stand-in runs on the page's clock, which the test moves.
+ */
+export async function startWithGamification(page: Page, answer: Record<string, unknown>): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript((overrides) => {
+    Object.assign(window, { plovendaTestGamificationAnswer: overrides });
+    Reflect.deleteProperty(window, 'Worker');
+  }, answer);
+  await page.goto('/');
+}
+
+/** The first settings request, 300 seconds after start. */
+export async function firstGamificationTick(page: Page): Promise<void> {
+  await page.clock.runFor(300_000);
+}
+
+/** Serves small pages and an icon under the promotional origin; `/down` fails like an unreachable host. */
+export async function servePromoPages(page: Page): Promise<void> {
+  await page.route(`${PROMO_ORIGIN}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname.startsWith('/down')) return route.abort('internetdisconnected');
+    if (pathname === '/icon.svg') {
+      return route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5-6.5 4.5 2-7.5L2 9h7z"/></svg>',
+      });
+    }
+    const pages: Record<string, string> = {
+      '/offer': `<h1>Offer</h1><a id="next" href="/more">More</a>
+        <button id="close" onclick="parent.postMessage({type:'callHandler',handlerName:'closeWebView',args:[]}, '*')">Done</button>
+        <button id="unknown" onclick="parent.postMessage({type:'callHandler',handlerName:'openSettings',args:[]}, '*')">Other</button>`,
+      '/more': '<h1>More</h1>',
+    };
+    const body = pages[pathname];
+    if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
+    return route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body style="font-family:sans-serif">${body}`,
+    });
+  });
+}
