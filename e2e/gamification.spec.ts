@@ -1,4 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { collectErrors } from './console';
 import { expect, test } from './fixtures';
+import {
+  firstGamificationTick,
+  GALLERY_1,
+  GALLERY_2,
+  PROMO_ORIGIN,
+  servePromoPages,
+  startWithGamification,
+} from './gamification-hooks';
+
+const banner = (overrides: Record<string, unknown> = {}) => ({
+  activityPaths: [GALLERY_1.route],
+  title: 'Daily challenge',
+  text: 'Collect a badge for every gallery you finish this week.',
+  buttonText: 'Take part',
+  url: `${PROMO_ORIGIN}/offer`,
+  ...overrides,
+});
+
+const icon = (location: string) => ({
+  type: 'icon',
+  title: 'Win a badge',
+  imageUrl: `${PROMO_ORIGIN}/icon.svg`,
+  location,
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  url: `${PROMO_ORIGIN}/offer`,
+  activityPaths: [GALLERY_1.route],
+});
+
+async function openGallery(page: Page, title: string) {
+  await page.getByRole('button', { name: title }).first().click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  return { ...box, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+const card = (page: Page) => page.getByRole('region', { name: 'Daily challenge' });
 
 test.describe('gamification', () => {
   test('counts its 300-second ticks in a worker of its own', async ({ page }) => {
@@ -6,5 +53,154 @@ test.describe('gamification', () => {
     await expect
       .poll(() => page.workers().map((worker) => new URL(worker.url()).pathname))
       .toEqual([expect.stringMatching(/\/assets\/tick-worker-[\w-]+\.js$/)]);
+  });
+
+  test('shows the banner card after the first tick on its gallery only, 100 below the top, inset 25', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await startWithGamification(page, banner());
+    await openGallery(page, GALLERY_1.title);
+    await expect(card(page)).toHaveCount(0);
+    await firstGamificationTick(page);
+    await expect(card(page)).toBeVisible();
+    await expect(card(page)).toContainText('Collect a badge');
+    const [area, shown] = [
+      await boxOf(page, '[data-testid="gamification-overlay"]'),
+      await boxOf(page, '[data-testid="gamification-banner"]'),
+    ];
+    expect({ x: shown.x, top: shown.y - area.y, width: shown.width }).toEqual({ x: 25, top: 100, width: 412 - 50 });
+
+    await page.goBack();
+    await openGallery(page, GALLERY_2.title);
+    await expect(card(page)).toHaveCount(0);
+    await page.goBack();
+    await openGallery(page, GALLERY_1.title);
+    await expect(card(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('its close button hides the card on every page without opening anything', async ({ page }) => {
+    await startWithGamification(page, banner({ activityPaths: [GALLERY_1.route, GALLERY_2.route] }));
+    await openGallery(page, GALLERY_1.title);
+    await firstGamificationTick(page);
+    await card(page).getByRole('button', { name: 'Close' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
+    await openGallery(page, GALLERY_2.title);
+    await expect(page.getByRole('heading', { name: GALLERY_2.title })).toBeVisible();
+    await expect(card(page)).toHaveCount(0);
+  });
+
+  test.describe('icon row', () => {
+    test.beforeEach(async ({ page }) => {
+      await servePromoPages(page);
+    });
+
+    for (const location of ['left', 'right']) {
+      test(`${location}: centred, 60 above the page's foot, the label ${location === 'left' ? 'after' : 'before'} the icon`, async ({
+        page,
+      }) => {
+        await startWithGamification(page, icon(location));
+        await openGallery(page, GALLERY_1.title);
+        await firstGamificationTick(page);
+        await expect(page.getByRole('button', { name: 'Win a badge' })).toBeVisible();
+        await expect(page.locator('img[src$="icon.svg"]')).toBeVisible();
+        const area = await boxOf(page, '[data-testid="gamification-overlay"]');
+        const button = await boxOf(page, 'button[aria-label="Win a badge"]');
+        const bubble = await boxOf(page, '[data-testid="gamification-bubble"]');
+        expect(area.bottom - button.bottom).toBeCloseTo(60, 0);
+        // The gap of 13 and the label's margin of 20 on the side of the pointer.
+        const [first, second] = location === 'left' ? [button, bubble] : [bubble, button];
+        expect(second.x - first.right).toBeCloseTo(33, 0);
+        expect(first.x - area.x).toBeCloseTo(area.right - second.right, 0);
+      });
+    }
+  });
+
+  test.describe('web-view dialog', () => {
+    test.beforeEach(async ({ page }) => {
+      await servePromoPages(page);
+    });
+
+    const openDialog = async (page: Page, url: string) => {
+      await startWithGamification(page, banner({ url }));
+      await openGallery(page, GALLERY_1.title);
+      await firstGamificationTick(page);
+      await page.getByRole('button', { name: 'Take part' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Web page' });
+      await expect(dialog).toBeVisible();
+      await expect(card(page)).toHaveCount(0);
+      return dialog;
+    };
+    const frameOf = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+
+    test('opens the page from the card, inset 25 and 65 with rounded corners; the page closes it', async ({ page }) => {
+      const dialog = await openDialog(page, `${PROMO_ORIGIN}/offer`);
+      await expect(frameOf(page).getByRole('heading', { name: 'Offer' })).toBeVisible();
+      await expect(dialog.getByLabel('Loading')).toHaveCount(0);
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+      expect(await dialog.boundingBox()).toEqual({ x: 25, y: 65, width: 412 - 50, height: 915 - 130 });
+      expect(await dialog.evaluate((paper) => getComputedStyle(paper).borderRadius)).toBe('14px');
+
+      // A handler the app does not have does nothing.
+      await frameOf(page).getByRole('button', { name: 'Other' }).click();
+      await page.waitForTimeout(300);
+      await expect(dialog).toBeVisible();
+
+      await frameOf(page).getByRole('button', { name: 'Done' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: GALLERY_1.title })).toBeVisible();
+    });
+
+    test('ignores "closeWebView" from any window but its frame', async ({ page }) => {
+      const dialog = await openDialog(page, `${PROMO_ORIGIN}/offer`);
+      await expect(frameOf(page).getByRole('heading', { name: 'Offer' })).toBeVisible();
+      const message = { type: 'callHandler', handlerName: 'closeWebView', args: [] };
+      // The app's own window, and another frame showing a page of the same origin.
+      await page.evaluate((data) => window.postMessage(data, '*'), message);
+      await page.evaluate((src) => {
+        const other = document.createElement('iframe');
+        other.src = src;
+        document.body.append(other);
+      }, `${PROMO_ORIGIN}/more`);
+      await expect.poll(() => page.frames().some((frame) => frame.url() === `${PROMO_ORIGIN}/more`)).toBe(true);
+      const stranger = page.frames().find((frame) => frame.url() === `${PROMO_ORIGIN}/more`);
+      await stranger?.waitForLoadState();
+      await stranger?.evaluate((data) => window.parent.postMessage(data, '*'), message);
+      await page.waitForTimeout(300);
+      await expect(dialog).toBeVisible();
+    });
+
+    test('shows the error page for an address that cannot load; its button closes the dialog', async ({ page }) => {
+      const dialog = await openDialog(page, `${PROMO_ORIGIN}/down`);
+      await expect(frameOf(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+      await expect(dialog.getByLabel('Loading')).toHaveCount(0);
+      await frameOf(page).getByRole('button', { name: 'CLOSE' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: GALLERY_1.title })).toBeVisible();
+    });
+
+    test.describe('shows the error page for an address that is not http or https', () => {
+      for (const url of ['javascript:alert(1)', 'data:text/html,<h1>Offer</h1>', 'intent://offer#Intent;end']) {
+        test(url, async ({ page }) => {
+          await openDialog(page, url);
+          await expect(frameOf(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+        });
+      }
+    });
+
+    test('closes with a tap outside, and the back button then leaves the gallery even after links inside', async ({
+      page,
+    }) => {
+      const dialog = await openDialog(page, `${PROMO_ORIGIN}/offer`);
+      await frameOf(page).getByRole('link', { name: 'More' }).click();
+      await expect(frameOf(page).getByRole('heading', { name: 'More' })).toBeVisible();
+      await page.mouse.click(200, 20);
+      await expect(dialog).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByRole('button', { name: GALLERY_2.title })).toBeVisible();
+    });
   });
 });
