@@ -118,3 +118,42 @@ test.describe('interstitials in the browser', () => {
     });
   }
 });
+
+test.describe('banners in the browser', () => {
+  test.use({ testAds: { loadDelayMs: 0, interstitialLoad: 'fail' } });
+
+  test('a gallery shows the 320 x 50 test banner at its foot; the dashboard, which asks for none, has no slot', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('.activity-tile')).toHaveCount(6);
+    await openGallery(page, 1);
+    const banner = page.getByRole('img', { name: 'Test ad banner' });
+    await expect(banner).toBeVisible();
+    await expect(banner).toHaveText(/test ad/i);
+    const box = (await banner.boundingBox())!;
+    expect([box.width, box.height]).toEqual([320, 50]);
+    expect(box.x).toBeCloseTo((412 - 320) / 2, 0);
+    // Under it only the slot's spacing of 8.
+    expect(915 - (box.y + box.height)).toBeCloseTo(8, 0);
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(page.locator('.banner-slot')).toHaveCount(0);
+  });
+
+  test.describe('with banners failing', () => {
+    test.use({ testAds: { loadDelayMs: 0, interstitialLoad: 'fail', bannerLoad: 'fail' } });
+
+    test('a failed banner takes no space; the slot keeps only its line and spacing', async ({ page }) => {
+      await page.goto('/');
+      await openGallery(page, 1);
+      await expect(galleryGrid(page)).toBeVisible();
+      await expect(page.locator('.banner-ad--failed')).toHaveCount(1);
+      await expect(page.getByRole('img', { name: 'Test ad banner' })).toHaveCount(0);
+      const slot = (await page.locator('.banner-slot').boundingBox())!;
+      // The frame's line and its spacing of 16 above and 8 below stay; the banner's 50 are gone.
+      expect(slot.height).toBeLessThan(26);
+      expect(slot.y + slot.height).toBeCloseTo(915, 0);
+    });
+  });
+});
