@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ecommerceAppConfig, productHit, renderInApp } from '../../test/ecommerce-fixture';
 import { NavigationGate } from '../navigation/navigation-gate';
@@ -8,6 +8,9 @@ import { SearchResult } from '../search/search-repository';
 import { SearchResultTile } from '../search/search-result-tile';
 
 const interceptNavigation = vi.fn(async () => false);
+
+// The page's code loads lazily; loaded once here, so a busy machine does not make the test slow.
+beforeAll(() => import('./ecommerce-product-page'));
 
 beforeEach(() => {
   NavigationGate.reset();

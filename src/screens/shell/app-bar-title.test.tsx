@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { AboutSettings, DashboardSettings, GallerySettings } from '../../core/activity';
 import { buildAppConfig } from '../../core/build-app-config';
@@ -19,6 +19,9 @@ const pages = [
   ['the About page', 'About page', about.title, () => <PageShell settings={about} body={<p>about</p>} />],
   ['the dashboard', 'Dashboard page', dashboard.title, () => <DashboardPage settings={dashboard} />],
 ] as const;
+
+// The switcher's code loads lazily; loaded once here, so a busy machine does not make the first case slow.
+beforeAll(() => import('../../core/language-currency/language-currency-switcher'));
 
 describe('the app bar title', () => {
   it.each(pages)('%s with switcherEnabled: the switcher in place of the title', async (_name, label, _title, page) => {
