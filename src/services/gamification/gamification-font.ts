@@ -1,3 +1,9 @@
+// The weights the card and label draw in (title 700, button 600, text 400) beside those the app itself
+// loads, so that no weight is synthesised; they come with the card's code.
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/400.css';
+
 import { BUNDLED_FONT_FAMILIES } from '../../core/fonts';
 
 /**
