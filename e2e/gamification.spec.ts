@@ -93,6 +93,26 @@ test.describe('gamification', () => {
     await expect(card(page)).toHaveCount(0);
   });
 
+  test.describe('with interstitials loading', () => {
+    test.use({ testAds: { loadDelayMs: 0 } });
+
+    test('no interstitial precedes or follows the page that shows the element; other pages keep theirs', async ({
+      page,
+    }) => {
+      const testAd = page.getByRole('dialog', { name: 'Test ad' });
+      await startWithGamification(page, banner());
+      await expect(page.getByRole('button', { name: GALLERY_1.title }).first()).toBeVisible();
+      await firstGamificationTick(page);
+      await openGallery(page, GALLERY_1.title);
+      await expect(card(page)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('button', { name: GALLERY_2.title }).first()).toBeVisible();
+      await expect(testAd).toHaveCount(0);
+      await page.getByRole('button', { name: GALLERY_2.title }).first().click();
+      await expect(testAd).toBeVisible();
+    });
+  });
+
   test.describe('icon row', () => {
     test.beforeEach(async ({ page }) => {
       await servePromoPages(page);
