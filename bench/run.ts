@@ -8,6 +8,7 @@ import { measureDashboardStart } from './dashboard-start';
 import { measureFirstPaint } from './first-paint';
 import { printRows } from './report';
 import { startBenchServer } from './server';
+import { measureTagSearch } from './tag-search';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 
@@ -19,6 +20,7 @@ try {
   printRows('Ad start-up steps', await measureAdStart(browser, server.origin, RUNS));
   printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
   printRows('Dashboard start', await measureDashboardStart(browser, server.origin, RUNS));
+  printRows('Tag search, typing "photo gallery image"', await measureTagSearch(RUNS));
 } finally {
   await browser.close();
   await server.close();

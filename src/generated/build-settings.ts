@@ -1,7 +1,8 @@
 // Account values and secrets are build settings (VITE_… variables); the defaults are this app's generated values.
 // Nothing logs them.
 
-const env: Record<string, string | undefined> = import.meta.env;
+// Outside a Vite build (the benchmarks run the search code in Node) there is no env: the defaults hold.
+const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 const setting = (name: string, generated: string): string => {
   const value = env[name];

@@ -12,11 +12,15 @@ export const prefetchTagMatcher = (): void => {
   void loadMatcher();
 };
 
-/** The tag index of one activity list: keys in first-seen order, the settings under each, the matcher. */
+/** One activity under a key: its result, made once, and the number of the first settings equal to its own. */
+interface IndexEntry {
+  readonly result: SearchResult;
+  readonly equalityClass: number;
+}
+
+/** The tag index of one activity list: keys in first-seen order, the activities under each, the matcher. */
 interface TagIndex {
-  readonly settingsByKey: readonly (readonly ActivitySettings[])[];
-  /** For each settings record, the number of the first record equal to it by value. */
-  readonly equalityClass: ReadonlyMap<ActivitySettings, number>;
+  readonly entriesByKey: readonly (readonly IndexEntry[])[];
   readonly keys: readonly string[];
   matcher: TagMatcher | null;
 }
@@ -33,19 +37,24 @@ function buildIndex(activities: readonly Activity[]): TagIndex {
     if (list) list.push(settings);
     else byKey.set(key, [settings]);
   }
-  const equalityClass = new Map<ActivitySettings, number>();
+  // Settings equal by value share a class, so that a search takes each only once.
+  const classOf = new Map<ActivitySettings, number>();
   const byHash = new Map<number, ActivitySettings[]>();
-  for (const list of byKey.values()) {
-    for (const settings of list) {
-      if (equalityClass.has(settings)) continue;
-      const hash = valueHash(settings);
-      const candidates = byHash.get(hash) ?? [];
-      const equal = candidates.find((candidate) => valueEquals(candidate, settings));
-      equalityClass.set(settings, equal ? (equalityClass.get(equal) as number) : equalityClass.size);
-      if (!equal) byHash.set(hash, [...candidates, settings]);
-    }
-  }
-  return { settingsByKey: [...byKey.values()], equalityClass, keys: [...byKey.keys()], matcher: null };
+  const entriesByKey = [...byKey.values()].map((list) =>
+    list.map((settings): IndexEntry => {
+      let equalityClass = classOf.get(settings);
+      if (equalityClass === undefined) {
+        const hash = valueHash(settings);
+        const candidates = byHash.get(hash) ?? [];
+        const equal = candidates.find((candidate) => valueEquals(candidate, settings));
+        equalityClass = equal ? (classOf.get(equal) as number) : classOf.size;
+        classOf.set(settings, equalityClass);
+        if (!equal) byHash.set(hash, [...candidates, settings]);
+      }
+      return { result: new SearchResult(settings), equalityClass };
+    }),
+  );
+  return { entriesByKey, keys: [...byKey.keys()], matcher: null };
 }
 
 function indexOf(activities: readonly Activity[]): TagIndex {
@@ -63,22 +72,20 @@ export class ActivityTagSearchRepository implements SearchRepository {
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query === '') return [];
     const index = indexOf(this.activities);
-    const { settingsByKey, equalityClass } = index;
-    if (settingsByKey.length === 0) return [];
+    const { entriesByKey } = index;
+    if (entriesByKey.length === 0) return [];
     if (!index.matcher) {
       const { TagMatcher } = await loadMatcher();
       index.matcher ??= new TagMatcher(index.keys);
     }
-    const matcher = index.matcher;
     // Settings equal by value to one already taken are dropped.
     const taken = new Set<number>();
     const results: SearchResult[] = [];
-    for (const keyIndex of matcher.match(query)) {
-      for (const settings of settingsByKey[keyIndex] ?? []) {
-        const kind = equalityClass.get(settings) as number;
-        if (taken.has(kind)) continue;
-        taken.add(kind);
-        results.push(new SearchResult(settings));
+    for (const keyIndex of index.matcher.match(query)) {
+      for (const { result, equalityClass } of entriesByKey[keyIndex] ?? []) {
+        if (taken.has(equalityClass)) continue;
+        taken.add(equalityClass);
+        results.push(result);
       }
     }
     return results;

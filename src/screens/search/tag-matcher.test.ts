@@ -30,11 +30,30 @@ describe('TagMatcher', () => {
       { threshold: 0.3, ignoreFieldNorm: true },
     );
     const matcher = new TagMatcher(keys);
-    const queries = ['p', 'ph', 'photo gallery image', 'imag (4', 'mountian', 'ngiht sky', 'gallery sea'];
+    // Random letters, so that keys lack some of a query's characters.
+    const letters = () =>
+      Array.from({ length: 1 + Math.floor(next() * 12) }, () => String.fromCharCode(97 + Math.floor(next() * 26))).join(
+        '',
+      );
+    keys.push('photo', 'Photo Gallery', ...Array.from({ length: 100 }, letters));
+    const queries = [
+      'p',
+      'ph',
+      'photo',
+      'photo gallery image',
+      'imag (4',
+      'mountian',
+      'ngiht sky',
+      'gallery sea',
+      'qzj',
+    ];
     for (let i = 0; i < 60; i++) {
       const text = randomKey(next);
       const start = Math.floor(next() * text.length);
       queries.push(text.slice(start, start + 1 + Math.floor(next() * 32)).trim() || 'x');
+      // A key's own start, as the user types it.
+      queries.push(keys[Math.floor(next() * keys.length)]?.slice(0, 1 + Math.floor(next() * 32)).trim() || 'y');
+      queries.push(letters());
     }
     for (const query of queries) {
       const expected = reference.search(query.toLowerCase()).map((result) => result.refIndex);

@@ -27,13 +27,25 @@ const options: IFuseOptions<string> = {
   shouldSort: true,
 };
 
+/** The characters of a text as a 32-bit set (by code modulo 32); a shared bit only ever says "maybe present". */
+function characterSet(text: string): number {
+  let set = 0;
+  for (let i = 0; i < text.length; i++) set |= 1 << (text.charCodeAt(i) % 32);
+  return set;
+}
+
 export class TagMatcher {
   private readonly keys: readonly string[];
-  private prefixSearch: Fuse<string> | null = null;
+  /** Each key's start: all that the Bitap search reads of it for a pattern of up to 32 characters. */
+  private readonly windows: readonly string[];
+  private readonly windowCharacters: Int32Array;
+  private windowSearch: Fuse<string> | null = null;
   private fullSearch: Fuse<string> | null = null;
 
   constructor(keys: readonly string[]) {
     this.keys = keys.map((key) => key.trim().toLowerCase());
+    this.windows = this.keys.map((key) => key.slice(0, KEY_PREFIX));
+    this.windowCharacters = Int32Array.from(this.windows, characterSet);
   }
 
   /** The indices of the matched keys, best score first; equal scores in index order. */
@@ -42,16 +54,47 @@ export class TagMatcher {
     const pattern = query.toLowerCase();
     if (pattern.trim() === '') return this.blankMatch(pattern);
     // Lower-casing can lengthen a text; such a pattern is matched against whole keys.
-    const fuse = pattern.length <= MAX_PATTERN ? this.prefixFuse() : this.fullFuse();
-    return fuse.search(pattern).map((result) => result.refIndex);
+    if (pattern.length > MAX_PATTERN)
+      return this.fullFuse()
+        .search(pattern)
+        .map((result) => result.refIndex);
+    return this.bitapMatch(pattern);
   }
 
-  private prefixFuse(): Fuse<string> {
-    this.prefixSearch ??= new Fuse(
-      this.keys.map((key) => key.slice(0, KEY_PREFIX)),
-      options,
-    );
-    return this.prefixSearch;
+  /**
+   * What Fuse's search over the key starts gives, with less work per keystroke. An equal key scores 0
+   * and a key beginning with the pattern 0.001 (Fuse's floor for a match at the start without errors),
+   * better than any other key, so neither needs the search. A key whose start lacks more of the
+   * pattern's characters than the errors the threshold allows cannot match and is skipped. Fuse
+   * then scores the rest.
+   */
+  private bitapMatch(pattern: string): number[] {
+    const equal: number[] = [];
+    const starting: number[] = [];
+    const rest: number[] = [];
+    const maxErrors = Math.floor(THRESHOLD * pattern.length + 1e-9);
+    const needed = Array.from({ length: pattern.length }, (_, i) => 1 << (pattern.charCodeAt(i) % 32));
+    this.windows.forEach((window, index) => {
+      if (this.keys[index] === pattern) equal.push(index);
+      else if (window.startsWith(pattern)) starting.push(index);
+      else if (missing(needed, this.windowCharacters[index] as number) <= maxErrors) rest.push(index);
+    });
+    if (rest.length === 0) return [...equal, ...starting];
+    // When most keys need scoring, the index over all key starts, made once, costs less than a new one.
+    if (rest.length > this.windows.length / 2)
+      return this.windowFuse()
+        .search(pattern)
+        .map((r) => r.refIndex);
+    const windows = rest.map((index) => this.windows[index] as string);
+    // The field norm is ignored in the score, so the index records need none of their own.
+    const index = Fuse.parseIndex<string>({ keys: [], records: windows.map((v, i) => ({ v, i, n: 1 })) });
+    const scored = new Fuse(windows, options, index).search(pattern);
+    return [...equal, ...starting, ...scored.map((result) => rest[result.refIndex] as number)];
+  }
+
+  private windowFuse(): Fuse<string> {
+    this.windowSearch ??= new Fuse(this.windows, options);
+    return this.windowSearch;
   }
 
   private fullFuse(): Fuse<string> {
@@ -77,9 +120,16 @@ export class TagMatcher {
     const found: { index: number; score: number }[] = [];
     this.keys.forEach((key, index) => {
       if (key === '') return;
-      const { isMatch, score = 1 } = Fuse.match(pattern, key.slice(0, KEY_PREFIX), options);
+      const { isMatch, score = 1 } = Fuse.match(pattern, this.windows[index] as string, options);
       if (isMatch) found.push({ index, score });
     });
     return found.sort((a, b) => a.score - b.score || a.index - b.index).map(({ index }) => index);
   }
+}
+
+/** How many of the pattern's characters (by their set bits) the set lacks; each costs the match one error. */
+function missing(needed: readonly number[], present: number): number {
+  let count = 0;
+  for (const bit of needed) if ((present & bit) === 0) count++;
+  return count;
 }
