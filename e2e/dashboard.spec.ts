@@ -41,6 +41,35 @@ test.describe('dashboard', () => {
     expect(errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   });
 
+  test('the start page drawn into the HTML stays on screen until the app draws it again, once', async ({ page }) => {
+    // Every frame, from the HTML's first paint on, is asked whether a dashboard is on screen.
+    await page.addInitScript(() => {
+      const frames: boolean[] = [];
+      Object.assign(window, { __dashboardFrames: frames });
+      const sample = () => {
+        frames.push(document.querySelector('[aria-label="Dashboard page"] .activity-tile img') !== null);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+      document.addEventListener('DOMContentLoaded', () => {
+        document.querySelector<HTMLElement>('[aria-label="Dashboard page"]')?.setAttribute('data-drawn-at-build', '');
+      });
+    });
+    // A slow phone, so that a frame between the two drawings would be painted.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    // The app has drawn its own page in place of the HTML's.
+    await expect(page.locator('[data-drawn-at-build]')).toHaveCount(0);
+    await expect(dashboard).toHaveCount(1);
+    await expect(dashboard.locator('.activity-tile')).toHaveCount(6);
+    const frames = await page.evaluate(() => (window as unknown as { __dashboardFrames: boolean[] }).__dashboardFrames);
+    const first = frames.indexOf(true);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(frames.slice(first).indexOf(false), 'a frame without the dashboard').toBe(-1);
+  });
+
   test('a tile opens its gallery and back returns to the dashboard', async ({ page }) => {
     await page.goto('/');
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });

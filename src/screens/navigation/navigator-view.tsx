@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -101,6 +102,11 @@ export function NavigatorView({ navigator, children }: { navigator: AppNavigator
     () => navigator.routes,
     () => navigator.routes,
   );
+  // The store above subscribes only after the first paint. The root starts the navigator in a layout
+  // effect, after this one: drawing the start route at once keeps the first frame from showing an
+  // empty stack where the start page, drawn into the HTML at build time, stood.
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => navigator.subscribe(drawAgain), [navigator]);
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
