@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { AppNavigator } from '../../screens/navigation/navigator';
 import { NavigatorView } from '../../screens/navigation/navigator-view';
 import { rateDialog } from './rate-dialog-route';
+
+// The dialog's code loads lazily; have it loaded before any test, so that none waits on its first import
+// (slow when the whole suite runs at once).
+beforeAll(() => import('./rate-dialog'));
 
 async function openDialog() {
   const navigator = new AppNavigator(new Map([['/page', () => <p>page</p>]]));
