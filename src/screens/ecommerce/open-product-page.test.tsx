@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SearchType } from '../../core/activity';
+import { buildAppConfig } from '../../core/build-app-config';
 import { ecommerceAppConfig, productHit, renderInApp } from '../../test/ecommerce-fixture';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { SearchResult } from '../search/search-repository';
@@ -53,5 +55,13 @@ describe('a tap on a product search result', () => {
     await user.click(within(page).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Eccommerce product page' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Red shoes' })).toBeTruthy();
+  });
+});
+
+describe('the shipped configuration', () => {
+  it('reaches no product page: no e-commerce configuration, no page searching products', () => {
+    const config = buildAppConfig();
+    expect(config.ecommerceConfig).toBeNull();
+    expect(config.activities.map((activity) => activity.settings.searchType)).not.toContain(SearchType.ecommerce);
   });
 });
