@@ -10,11 +10,29 @@ function onlineKind(): ConnectivityKind {
   return connection?.type === 'cellular' ? 'mobile' : 'wifi';
 }
 
+// The "online" event can come a moment before requests get through; the look-up tries again a
+// little later, as long as the browser still says it is online.
+const RETRY_DELAYS_MS = [250, 1000, 2000];
+
+interface Options {
+  readonly target?: EventTarget;
+  readonly reach?: () => Promise<void>;
+  readonly isOnline?: () => boolean;
+  readonly retryDelaysMs?: readonly number[];
+}
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
 /**
  * The browser's online and offline events stand for connectivity notices; the look-up is a request
  * to the app's own origin that no cache can answer.
  */
-export const webNetwork = (target: EventTarget = globalThis): NetworkFacility => ({
+export const webNetwork = ({
+  target = globalThis,
+  reach = () => probe(ownOrigin()),
+  isOnline = () => navigator.onLine,
+  retryDelaysMs = RETRY_DELAYS_MS,
+}: Options = {}): NetworkFacility => ({
   onConnectivityChanged(listener) {
     const online = () => listener(onlineKind());
     const offline = () => listener('none');
@@ -26,8 +44,15 @@ export const webNetwork = (target: EventTarget = globalThis): NetworkFacility =>
     };
   },
   async lookUpHost() {
-    const origin = ownOrigin();
-    await probe(origin);
-    return [addressOf(origin)];
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await reach();
+        return [addressOf(ownOrigin())];
+      } catch (error) {
+        const delay = retryDelaysMs[attempt];
+        if (delay === undefined || !isOnline()) throw error;
+        await wait(delay);
+      }
+    }
   },
 });

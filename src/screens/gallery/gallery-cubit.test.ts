@@ -175,10 +175,13 @@ describe('GalleryCubit.refreshPictures and the connectivity watch', () => {
       new GalleryRefreshFailed(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, P),
     ]);
     expect(fake.listenerCount).toBe(1);
+    // The watch looked once at its start, and found the device still offline.
+    await settle();
+    expect(fake.lookUps).toBe(1);
 
     fake.notify('none');
     await settle();
-    expect(fake.lookUps).toBe(0);
+    expect(fake.lookUps).toBe(1);
 
     fake.answerLookUps(new SocketFailure('Failed host lookup'));
     fake.notify('wifi');
@@ -200,6 +203,14 @@ describe('GalleryCubit.refreshPictures and the connectivity watch', () => {
     fake.notify('wifi');
     await settle();
     expect(states).toHaveLength(3);
+  });
+
+  it('a connection back before the refresh had failed is announced without a notice', async () => {
+    fake.answerLookUps(online);
+    const { states } = await loadedThenOffline();
+    await settle();
+    expect(states.at(-1)).toEqual(new GalleryConnectionRestored(P));
+    expect(fake.listenerCount).toBe(0);
   });
 
   it('a time-out also starts the watch, and a second failure replaces it instead of adding one', async () => {

@@ -41,12 +41,22 @@ export function pageSizeFor(size: ScreenSize): number {
 
 const wantOfNetwork = (error: unknown): boolean => error instanceof TimeoutFailure || isNetworkFailure(error);
 
+class WatchSubscription {
+  cancelNotices: () => void = () => {};
+  cancelled = false;
+
+  cancel(): void {
+    this.cancelled = true;
+    this.cancelNotices();
+  }
+}
+
 export class GalleryCubit extends Cubit<GalleryState> {
   pictures: readonly GalleryImage[] = [];
   pageSize = 0;
   pageIndex = 0;
   hasMore = true;
-  connectivitySubscription: { cancel(): void } | null = null;
+  connectivitySubscription: WatchSubscription | null = null;
 
   constructor(readonly repository: GalleryRepository) {
     super(GalleryInitial.instance);
@@ -90,18 +100,26 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
   }
 
-  /** Starts the connectivity watch, replacing a running one. */
+  /**
+   * Starts the connectivity watch, replacing a running one. It also checks once at its start: a connection
+   * that came back while the failing refresh was still under way sends no notice any more.
+   */
   watchConnectivity(): void {
     this.connectivitySubscription?.cancel();
-    const subscription = { cancel: () => {} };
-    subscription.cancel = network.get().onConnectivityChanged((kind) => {
+    const subscription = new WatchSubscription();
+    subscription.cancelNotices = network.get().onConnectivityChanged((kind) => {
       void this.onConnectivityChanged(kind, subscription);
     });
     this.connectivitySubscription = subscription;
+    void this.checkOnline(subscription);
   }
 
-  private async onConnectivityChanged(kind: ConnectivityKind, subscription: { cancel(): void }): Promise<void> {
+  private async onConnectivityChanged(kind: ConnectivityKind, subscription: WatchSubscription): Promise<void> {
     if (kind === 'none') return;
+    await this.checkOnline(subscription);
+  }
+
+  private async checkOnline(subscription: WatchSubscription): Promise<void> {
     let addresses: readonly Uint8Array[];
     try {
       addresses = await isOnline();
@@ -110,6 +128,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (isNetworkFailure(error)) return;
       throw error;
     }
+    // A watch replaced or closed meanwhile announces nothing.
+    if (subscription.cancelled) return;
     const first = addresses[0];
     if (first && first.length > 0) {
       this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
