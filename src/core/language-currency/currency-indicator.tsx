@@ -1,18 +1,21 @@
 import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
 import { useAtomValue } from 'jotai';
 
-import { currentCurrencyProvider, selectedCurrencyProvider } from '../providers/currency-providers';
+import { type Currency, currentCurrencyProvider, selectedCurrencyProvider } from '../providers/currency-providers';
 import { IndicatorBusy } from './indicator-busy';
 import { useIndicatorColour } from './indicator-colour';
+
+function Settled({ currency, colour }: { currency: Currency | null; colour: string }) {
+  // Rebuilt when the selection changes.
+  useAtomValue(selectedCurrencyProvider);
+  if (currency) return <span style={{ color: colour, fontSize: 14, lineHeight: 1 }}>{currency.symbol}</span>;
+  return <CurrencyExchangeIcon sx={{ fontSize: 18, color: colour, display: 'block' }} aria-hidden />;
+}
 
 export function CurrencyIndicator({ inAppBar }: { inAppBar: boolean }) {
   const colour = useIndicatorColour(inAppBar);
   const current = useAtomValue(currentCurrencyProvider);
-  useAtomValue(selectedCurrencyProvider);
   if (current.kind === 'loading') return <IndicatorBusy colour={colour} />;
   // Only a loaded state counts: a failure shows the icon even when it kept an earlier currency.
-  if (current.kind === 'loaded') {
-    return <span style={{ color: colour, fontSize: 14, lineHeight: 1 }}>{current.value.symbol}</span>;
-  }
-  return <CurrencyExchangeIcon sx={{ fontSize: 18, color: colour, display: 'block' }} aria-hidden />;
+  return <Settled currency={current.kind === 'loaded' ? current.value : null} colour={colour} />;
 }

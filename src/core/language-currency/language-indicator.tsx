@@ -5,11 +5,26 @@ import { currentLanguageProvider, selectedLanguageProvider } from '../providers/
 import { IndicatorBusy } from './indicator-busy';
 import { useIndicatorColour } from './indicator-colour';
 
+function Icon({ colour }: { colour: string }) {
+  return <LanguageIcon sx={{ fontSize: 18, color: colour, display: 'block' }} aria-hidden />;
+}
+
+/** Rebuilt when the selection changes. */
+function IconFollowingSelection({ colour }: { colour: string }) {
+  useAtomValue(selectedLanguageProvider);
+  return <Icon colour={colour} />;
+}
+
 export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
   const colour = useIndicatorColour(inAppBar);
   const current = useAtomValue(currentLanguageProvider);
-  // Rebuilt when the selection changes.
-  useAtomValue(selectedLanguageProvider);
-  if (current.kind === 'loading') return <IndicatorBusy colour={colour} />;
-  return <LanguageIcon sx={{ fontSize: 18, color: colour, display: 'block' }} aria-hidden />;
+  switch (current.kind) {
+    case 'loading':
+      return <IndicatorBusy colour={colour} />;
+    case 'failed':
+      // A failed current language does not make the selection.
+      return <Icon colour={colour} />;
+    case 'loaded':
+      return <IconFollowingSelection colour={colour} />;
+  }
 }
