@@ -1,3 +1,5 @@
+import Typography from '@mui/material/Typography';
+
 import { CurrencyIndicator } from './currency-indicator';
 import { LanguageIndicator } from './language-indicator';
 
@@ -15,7 +17,10 @@ export function LanguageCurrencyIndicator({ inAppBar }: { inAppBar: boolean }) {
       }}
     >
       <LanguageIndicator inAppBar={inAppBar} />
-      <span aria-hidden>{' / '}</span>
+      {/* In the app bar the text takes the bar's foreground; elsewhere the theme's body text. */}
+      <Typography component="span" variant={inAppBar ? 'inherit' : 'body2'} aria-hidden>
+        {' / '}
+      </Typography>
       <CurrencyIndicator inAppBar={inAppBar} />
     </span>
   );

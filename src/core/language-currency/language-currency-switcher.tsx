@@ -13,8 +13,13 @@ export function LanguageCurrencySwitcher() {
     <ButtonBase
       aria-label="Language and currency"
       aria-haspopup="dialog"
-      focusRipple
-      sx={{ borderRadius: 0, flex: 'none', '&.Mui-focusVisible': { outline: '2px solid currentColor' } }}
+      // The highlight is the button's rectangle, also for the keyboard (the focus ripple would be round).
+      sx={{
+        borderRadius: 0,
+        flex: 'none',
+        '&:hover, &.Mui-focusVisible': { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+        '&.Mui-focusVisible': { outline: '2px solid currentColor' },
+      }}
       onClick={(event) => openSettingsBubble({ navigator, scope, switcher: event.currentTarget })}
     >
       <LanguageCurrencyIndicator inAppBar />
