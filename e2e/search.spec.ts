@@ -62,6 +62,41 @@ test.describe('search', () => {
     await page.keyboard.press('Escape');
     await expect(field).toBeHidden();
     await expect(dashboard.locator('.activity-tile').first()).toBeVisible();
+
+    // Also with the focus on a result, past the field.
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    await field.pressSequentially('photo');
+    const row = dashboard.getByRole('list', { name: 'Search results' }).getByRole('button').first();
+    await row.focus();
+    await page.keyboard.press('Escape');
+    await expect(field).toBeHidden();
+    await expect(dashboard.locator('.activity-tile').first()).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: 'Search', exact: true })).toBeFocused();
+  });
+
+  test('keys typed at once after opening the search, on a page just loaded, all reach the field', async ({ page }) => {
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.querySelector('[aria-label="Dashboard page"]')?.setAttribute('data-drawn-at-build', ''),
+      ),
+    );
+    // A slow network: the code that loads later arrives well after the keys.
+    await page.route(/\/assets\/(?!index-).*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      await route.continue();
+    });
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    // The app's own page, not the one drawn at build time, takes the keys.
+    await expect(page.locator('[data-drawn-at-build]')).toHaveCount(0);
+    await expect(dashboard.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+    // No pause between the keys: the first one is the page's first interaction.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('photo');
+    await expect(dashboard.getByRole('searchbox', { name: 'Search' })).toHaveValue('photo');
+    await expect(dashboard.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
   });
 
   test('keyboard only: open the search, type, pick a result', async ({ page }) => {

@@ -37,7 +37,15 @@ export function ActivityTileView({ tile, onTap }: { tile: ActivityTile; onTap: (
           borderRadius: `${shape.radius}px`,
           backgroundColor: cssColour(tile.backgroundColour),
           textAlign: 'left',
-          '&.Mui-focusVisible::after': { boxShadow: `inset 0 0 0 3px ${cssColour(0xffffffff)}` },
+          // Over the cover: a white ring with a dark edge, seen on light and dark covers alike.
+          '&.Mui-focusVisible::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            pointerEvents: 'none',
+            boxShadow: `inset 0 0 0 3px ${cssColour(0xffffffff)}, inset 0 0 0 5px rgba(0, 0, 0, 0.5)`,
+          },
         }}
       >
         <img

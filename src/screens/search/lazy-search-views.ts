@@ -4,7 +4,6 @@ import { lazy } from 'react';
 
 const load = () => import('./search-views');
 
-export const LazySearchField = lazy(() => load().then((module) => ({ default: module.SearchField })));
 export const LazyPageSearchResultsView = lazy(() =>
   load().then((module) => ({ default: module.PageSearchResultsView })),
 );

@@ -2,14 +2,14 @@
 // empty it (so the page's content returns); the magnifier runs the search once more and closes the bar.
 
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { IconGlyph } from '../../core/activity';
 import { cssColour, withOpacity } from '../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/material-icons';
 import { useHolderListener, useHolderState } from '../../core/use-state-holder';
+import { focusRing } from '../shell/focus-ring';
 import { GlyphIcon } from '../shell/glyph-icon';
 import { CloseSearch } from './search-bar-controller';
 import { useSearchBarController } from './search-scope';
@@ -21,6 +21,7 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
   const controller = useSearchBarController();
   const { focusNode } = useHolderState(controller);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const { app } = useTheme();
   const scheme = app.colourScheme;
@@ -49,50 +50,74 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
     void controller.add(new CloseSearch());
   };
   const iconColour = scheme.onBackground;
+  const buttonStyle = { mx: 0.5, flex: 'none', color: cssColour(iconColour), ...focusRing };
 
   return (
-    <InputBase
-      inputRef={input}
-      value={text}
-      placeholder="Search"
-      fullWidth
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
-      type="search"
-      onChange={(event) => {
-        setText(event.target.value);
-        onQueryChanged(event.target.value);
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') {
-          event.preventDefault();
-          reset();
-        } else if (event.key === 'Enter') {
-          // Keeps the results and lets the on-screen keyboard go.
-          input.current?.blur();
-        }
-      }}
-      startAdornment={
-        <IconButton aria-label="Close search" onClick={reset} size="small" sx={{ mx: 0.5 }}>
-          <GlyphIcon glyph={backIcon} size={20} colour={iconColour} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton aria-label="Run search" onClick={submit} size="small" sx={{ mx: 0.5 }}>
-          <GlyphIcon glyph={searchIcon} size={22} colour={iconColour} />
-        </IconButton>
-      }
-      sx={{
-        height: '100%',
-        borderRadius: '4px',
+    <Frame
+      style={{
         backgroundColor: cssColour(scheme.background),
         color: cssColour(scheme.onBackground),
-        fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
-        fontSize: 16,
-        fontWeight: 400,
-        '& input::placeholder': { color: cssColour(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
-        '& input::-webkit-search-cancel-button': { display: 'none' },
-        '&.Mui-focused': { outline: `2px solid ${cssColour(scheme.secondary)}`, outlineOffset: -2 },
+        outline: focused ? `2px solid ${cssColour(scheme.secondary)}` : undefined,
       }}
-    />
+    >
+      <IconButton aria-label="Close search" onClick={reset} size="small" sx={buttonStyle}>
+        <GlyphIcon glyph={backIcon} size={20} colour={iconColour} />
+      </IconButton>
+      <Input
+        ref={input}
+        type="search"
+        value={text}
+        placeholder="Search"
+        aria-label="Search"
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+        placeholderColour={cssColour(withOpacity(scheme.onBackground, 0.7))}
+        style={{ fontFamily: `"${style.fontFamily}", system-ui, sans-serif` }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => {
+          setText(event.target.value);
+          onQueryChanged(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          // Escape is the search panel's, wherever the focus is on the page; Enter keeps the
+          // results and lets the on-screen keyboard go.
+          if (event.key === 'Enter') input.current?.blur();
+        }}
+      />
+      <IconButton aria-label="Run search" onClick={submit} size="small" sx={buttonStyle}>
+        <GlyphIcon glyph={searchIcon} size={22} colour={iconColour} />
+      </IconButton>
+    </Frame>
   );
 }
+
+// A plain input rather than the toolkit's text field: the field is drawn as soon as the search
+// opens, so its code comes with the start page, and this keeps that code small.
+const Frame = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  borderRadius: 4,
+  outlineOffset: -2,
+});
+
+const Input = styled('input', { shouldForwardProp: (prop) => prop !== 'placeholderColour' })<{
+  placeholderColour: string;
+}>(({ placeholderColour }) => ({
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  fontSize: 16,
+  fontWeight: 400,
+  '&::placeholder': { color: placeholderColour, opacity: 1 },
+  '&::-webkit-search-cancel-button': { display: 'none' },
+}));

@@ -4,6 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { type ActivitySettings, EcommerceProductSettings } from '../../core/activity';
 import { openProductPage } from '../ecommerce/open-product-page';
 import { navigateToActivity } from '../navigation/navigation-gate';
+import { focusRing } from '../shell/focus-ring';
 import type { AppNavigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
 import type { SearchResult } from './search-repository';
@@ -25,11 +26,15 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
   const { activity } = result;
   return (
     <li style={{ height }}>
-      <ListItemButton onClick={() => openResult(activity, navigator)} sx={{ height: '100%', px: 2 }}>
+      <ListItemButton onClick={() => openResult(activity, navigator)} sx={{ height: '100%', px: 2, ...focusRing }}>
         <ListItemText
           primary={shortTitle(activity.title)}
           secondary={activity.subtitle ?? undefined}
-          slotProps={{ primary: { variant: 'subtitle1' }, secondary: { variant: 'body2', sx: { opacity: 0.7 } } }}
+          slotProps={{
+            // Titles keep their blanks as configured, as the tiles show them.
+            primary: { variant: 'subtitle1', sx: { whiteSpace: 'pre-wrap' } },
+            secondary: { variant: 'body2', sx: { opacity: 0.7 } },
+          }}
         />
       </ListItemButton>
     </li>

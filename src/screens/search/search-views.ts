@@ -1,3 +1,2 @@
-// The search views and the tag search, loaded together as one chunk.
-export { SearchField } from './search-field';
+// The search results views, loaded as one chunk when a query first has results.
 export { DashboardSearchResultsView, PageSearchResultsView } from './search-results-view';

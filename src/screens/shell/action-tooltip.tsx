@@ -8,9 +8,15 @@ const HOVER_DELAY_MS = 100;
 const LONG_PRESS_MS = 500;
 const TOUCH_SHOWN_MS = 1500;
 
+/** Keeps a tip that would pass the screen's edge inside it. */
+const EDGE_GAP = 8;
+/** Half the widest tip these buttons have; a button nearer the edge has its tip aligned to that edge. */
+const HALF_TIP = 72;
+
 interface Place {
-  readonly x: number;
   readonly y: number;
+  /** Centred under the button, or held at the screen's start or end edge. */
+  readonly x: { readonly left: number } | { readonly centre: number } | { readonly right: number };
 }
 
 export function ActionTooltip({ title, children }: { title: string; children: ReactElement }) {
@@ -24,7 +30,16 @@ export function ActionTooltip({ title, children }: { title: string; children: Re
   };
   const show = () => {
     const box = anchor.current?.getBoundingClientRect();
-    if (box) setPlace({ x: box.left + box.width / 2, y: box.bottom + 4 });
+    if (!box) return;
+    const centre = box.left + box.width / 2;
+    const width = document.documentElement.clientWidth;
+    const x =
+      centre < HALF_TIP + EDGE_GAP
+        ? { left: Math.max(EDGE_GAP, box.left) }
+        : centre > width - HALF_TIP - EDGE_GAP
+          ? { right: Math.max(EDGE_GAP, width - box.right) }
+          : { centre };
+    setPlace({ x, y: box.bottom + 4 });
   };
   const hide = () => {
     clearTimeout(timer.current);
@@ -57,9 +72,12 @@ export function ActionTooltip({ title, children }: { title: string; children: Re
             className="action-tooltip"
             style={{
               position: 'fixed',
-              left: place.x,
               top: place.y,
-              transform: 'translateX(-50%)',
+              ...('centre' in place.x
+                ? { left: place.x.centre, transform: 'translateX(-50%)' }
+                : 'left' in place.x
+                  ? { left: place.x.left }
+                  : { right: place.x.right }),
               zIndex: 1500,
               pointerEvents: 'none',
               padding: '4px 8px',

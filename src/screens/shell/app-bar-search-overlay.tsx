@@ -2,14 +2,14 @@
 // search bar is open. While it is shown, a back press closes the search before the page goes.
 
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { cssColour } from '../../core/colour';
 import { useHolderListener, useHolderState } from '../../core/use-state-holder';
-import { useBackHandler } from '../navigation/navigator-view';
-import { LazySearchField } from '../search/lazy-search-views';
+import { useBackHandler, useIsTopRoute } from '../navigation/navigator-view';
 import { CloseSearch } from '../search/search-bar-controller';
 import { useSearchBarController } from '../search/search-scope';
+import { SearchField } from '../search/search-field';
 import { SearchFieldReveal } from '../search/search-field-reveal';
 import { onFirstInteraction } from './on-first-interaction';
 
@@ -43,6 +43,19 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
     });
   });
 
+  // Escape closes the search wherever the focus is on the page: the field, its buttons, a result.
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (!visible || !isTop) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      void controller.add(new CloseSearch());
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [visible, isTop, controller]);
+
   const lastBuiltOpen = visible && state.kind === 'open';
   useBackHandler(true, () => {
     void controller.add(new CloseSearch());
@@ -72,11 +85,7 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
             borderBottom: `0.3px solid ${cssColour(app.colourScheme.onBackground)}`,
           }}
         >
-          {fieldWanted && (
-            <Suspense fallback={null}>
-              <LazySearchField onQueryChanged={onSubmit} />
-            </Suspense>
-          )}
+          {fieldWanted && <SearchField onQueryChanged={onSubmit} />}
         </div>
       </SearchFieldReveal>
     </div>

@@ -2,9 +2,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 
 import { IconGlyph } from '../../../core/activity';
+import { cssColour } from '../../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/material-icons';
 import { ABOUT_ROUTE } from '../../../generated/activities';
 import { useNavigator } from '../../navigation/navigator-view';
+import { focusRingOf } from '../focus-ring';
 import { GlyphIcon } from '../glyph-icon';
 import { DrawerEntryRow } from './drawer-entry-row';
 
@@ -18,7 +20,7 @@ export function DrawerAboutEntry({ onClose }: { onClose: () => void }) {
   return (
     <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <ListItemButton
-        sx={{ minHeight: 56 }}
+        sx={{ minHeight: 56, ...focusRingOf(cssColour(app.textTheme.subtitle1.color)) }}
         onClick={() => {
           onClose();
           void navigator.pushNamed(ABOUT_ROUTE);

@@ -2,7 +2,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 
 import type { DrawerActivityEntry } from '../../../core/app-drawer';
+import { cssColour } from '../../../core/colour';
 import { useNavigator } from '../../navigation/navigator-view';
+import { focusRingOf } from '../focus-ring';
 import { GlyphIcon } from '../glyph-icon';
 import { DrawerEntryRow } from './drawer-entry-row';
 import { openActivityFromDrawer } from './open-activity-from-drawer';
@@ -14,7 +16,10 @@ export function DrawerActivityEntryView({ entry, onClose }: { entry: DrawerActiv
   const { settings } = entry;
   return (
     <li>
-      <ListItemButton onClick={() => openActivityFromDrawer(settings, navigator, onClose)} sx={{ minHeight: 56 }}>
+      <ListItemButton
+        onClick={() => openActivityFromDrawer(settings, navigator, onClose)}
+        sx={{ minHeight: 56, ...focusRingOf(cssColour(app.textTheme.subtitle1.color)) }}
+      >
         <DrawerEntryRow
           title={settings.title}
           icon={<GlyphIcon glyph={settings.icon} size={app.iconStyle.size} colour={app.iconStyle.color} />}

@@ -19,6 +19,8 @@ export function DrawerEntryRow({ icon, title }: { icon: ReactNode; title: string
           fontWeight: style.fontWeight,
           color: cssColour(style.color),
           lineHeight: 1.5,
+          // Titles keep their blanks as configured ("Gallery  1"), as the tiles show them.
+          whiteSpace: 'pre-wrap',
         }}
       >
         {title}
