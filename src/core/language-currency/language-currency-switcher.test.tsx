@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderInApp } from '../../test/ecommerce-fixture';
 import { currenciesProvider } from '../providers/currency-providers';
-import { AppLanguageRepository } from '../providers/language-providers';
+import { AppLanguageRepository, languageSelectionProvider } from '../providers/language-providers';
 import { LanguageCurrencySwitcher } from './language-currency-switcher';
 
 function rect(left: number, top: number, width: number, height: number): DOMRect {
@@ -88,5 +88,32 @@ describe('LanguageCurrencySwitcher', () => {
     const { user, bubble } = await openBubble();
     await user.click(within(bubble).getByText('Language:'));
     expect(screen.getByRole('dialog')).toBe(bubble);
+  });
+});
+
+/** The text a select shows as its value (MUI draws a zero-width space for none). */
+const shownValue = (field: HTMLElement) => field.textContent?.replace(/\u200b/g, '').trim();
+
+describe('LanguagePicker with a language source', () => {
+  it('lists the languages in order by name, shows none as current, and applies nothing on a pick', async () => {
+    vi.spyOn(AppLanguageRepository.prototype, 'languages').mockResolvedValue([
+      { name: 'English' },
+      { name: 'Deutsch' },
+    ]);
+    const makeSelection = vi.spyOn(languageSelectionProvider, 'read');
+    const { bubble, user } = await openBubble();
+    const field = await within(bubble).findByRole('combobox', { name: 'Language:' });
+    expect(shownValue(field)).toBe('');
+
+    await user.click(field);
+    const options = await screen.findAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['English', 'Deutsch']);
+    await user.click(options[1]!);
+
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    // The pick made the language selection, and did nothing else.
+    expect(makeSelection).toHaveBeenCalledTimes(1);
+    expect(shownValue(within(bubble).getByRole('combobox', { name: 'Language:' }))).toBe('');
+    expect(screen.getByRole('dialog', { name: 'Language and currency settings' })).toBe(bubble);
   });
 });
