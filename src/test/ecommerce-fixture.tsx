@@ -12,6 +12,7 @@ import { buildAppConfig } from '../core/build-app-config';
 import type { EcommerceConfig } from '../core/ecommerce-config';
 import { createRootProviderScope, RootProviderScope } from '../core/providers/root-scope';
 import { AppNavigator } from '../screens/navigation/navigator';
+import { SearchResult } from '../screens/search/search-repository';
 import { NavigatorView } from '../screens/navigation/navigator-view';
 
 export const switcherEnabledConfig: EcommerceConfig = { switcherEnabled: true };
@@ -53,3 +54,6 @@ export const productHit = (product: string, title = `Product ${product}`) =>
     bannerPlacements: ['adMobBanner'],
     interstitialPlacements: [],
   });
+
+/** A product search result, as an e-commerce search would give it. */
+export const productSearchResult = (product: string, title?: string) => new SearchResult(productHit(product, title));

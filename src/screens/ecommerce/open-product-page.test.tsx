@@ -4,9 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SearchType } from '../../core/activity';
 import { buildAppConfig } from '../../core/build-app-config';
-import { ecommerceAppConfig, productHit, renderInApp } from '../../test/ecommerce-fixture';
+import { ecommerceAppConfig, productSearchResult, renderInApp } from '../../test/ecommerce-fixture';
 import { NavigationGate } from '../navigation/navigation-gate';
-import { SearchResult } from '../search/search-repository';
 import { SearchResultTile } from '../search/search-result-tile';
 
 const interceptNavigation = vi.fn(async () => false);
@@ -23,7 +22,7 @@ function searchPage() {
   return (
     <section aria-label="Search page">
       <ul>
-        <SearchResultTile result={new SearchResult(productHit('p-7', 'Red shoes'))} />
+        <SearchResultTile result={productSearchResult('p-7', 'Red shoes')} />
       </ul>
     </section>
   );

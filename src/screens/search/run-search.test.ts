@@ -5,10 +5,9 @@ import { buildAppConfig } from '../../core/build-app-config';
 import { setDebugPrint } from '../../core/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
 import { createRootProviderScope } from '../../core/providers/root-scope';
-import { productHit } from '../../test/ecommerce-fixture';
+import { productSearchResult } from '../../test/ecommerce-fixture';
 import { runSearch } from './run-search';
 import { SearchCubit } from './search-cubit';
-import { SearchResult } from './search-repository';
 
 const { activities } = buildAppConfig();
 const gallery = activities.find((activity) => activity.kind === 'gallery')!.settings;
@@ -33,7 +32,7 @@ describe('runSearch on a page whose search is the e-commerce one', () => {
   });
 
   it('asks the e-commerce source, and only that one, for its product hits', async () => {
-    const hits = [new SearchResult(productHit('p-1'))];
+    const hits = [productSearchResult('p-1')];
     const search = vi.fn(async () => hits);
     const cubit = new SearchCubit();
     runSearch('shoes', withSearch(SearchType.ecommerce), cubit, {
