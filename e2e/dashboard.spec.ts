@@ -93,10 +93,17 @@ test.describe('dashboard', () => {
     // The configured line after the dashboard entry and the line above About.
     await expect(drawer.getByRole('separator')).toHaveCount(2);
 
-    // Back closes the drawer and keeps the page.
+    // Back closes the drawer and keeps the page; so does Escape, which gives the focus back to the menu button.
     await page.goBack();
     await expect(drawer).toBeHidden();
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(menuButton).toBeFocused();
 
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'About', exact: true }).last().click();

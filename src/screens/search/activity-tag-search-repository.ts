@@ -21,6 +21,8 @@ interface IndexEntry {
 /** The tag index of one activity list: keys in first-seen order, the activities under each, the matcher. */
 interface TagIndex {
   readonly entriesByKey: readonly (readonly IndexEntry[])[];
+  /** One more than the highest equality class. */
+  readonly classCount: number;
   readonly keys: readonly string[];
   matcher: TagMatcher | null;
 }
@@ -54,7 +56,7 @@ function buildIndex(activities: readonly Activity[]): TagIndex {
       return { result: new SearchResult(settings), equalityClass };
     }),
   );
-  return { entriesByKey, keys: [...byKey.keys()], matcher: null };
+  return { entriesByKey, classCount: classOf.size, keys: [...byKey.keys()], matcher: null };
 }
 
 function indexOf(activities: readonly Activity[]): TagIndex {
@@ -79,12 +81,12 @@ export class ActivityTagSearchRepository implements SearchRepository {
       index.matcher ??= new TagMatcher(index.keys);
     }
     // Settings equal by value to one already taken are dropped.
-    const taken = new Set<number>();
+    const taken = new Uint8Array(index.classCount);
     const results: SearchResult[] = [];
     for (const keyIndex of index.matcher.match(query)) {
       for (const { result, equalityClass } of entriesByKey[keyIndex] ?? []) {
-        if (taken.has(equalityClass)) continue;
-        taken.add(equalityClass);
+        if (taken[equalityClass]) continue;
+        taken[equalityClass] = 1;
         results.push(result);
       }
     }
