@@ -15,6 +15,10 @@ test.describe('search', () => {
     const results = dashboard.getByRole('list', { name: 'Search results' });
     await expect(results.getByRole('button')).toHaveText(galleries);
     await expect(dashboard.locator('.activity-tile').first()).toBeHidden();
+    // The magnifier runs the search again and keeps its results.
+    await dashboard.getByRole('button', { name: 'Run search' }).click();
+    await expect(field).toHaveValue('photo');
+    await expect(results.getByRole('button')).toHaveText(galleries);
 
     await field.fill('');
     await expect(results).toBeHidden();

@@ -1,5 +1,6 @@
 // The app bar's search field: every edit runs the search; the back arrow and any closing of the bar
-// empty it (so the page's content returns); the magnifier runs the search once more and closes the bar.
+// empty it (so the page's content returns); the magnifier runs the search once more and lets the
+// keyboard go, keeping the bar and its results (closing there would empty them at once).
 
 import IconButton from '@mui/material/IconButton';
 import { styled, useTheme } from '@mui/material/styles';
@@ -47,7 +48,7 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
   };
   const submit = () => {
     onQueryChanged(text);
-    void controller.add(new CloseSearch());
+    input.current?.blur();
   };
   const iconColour = scheme.onBackground;
   const buttonStyle = { mx: 0.5, flex: 'none', color: cssColour(iconColour), ...focusRing };
