@@ -22,7 +22,8 @@ export function AppBarTitle({ title, style }: { title: string; style: TextStyle 
         fontStyle: style.fontStyle,
         color: cssColour(style.color),
         lineHeight: 1.2,
-        whiteSpace: 'nowrap',
+        // One line that keeps the title's blanks as configured ("Gallery  1"), as the tiles show it.
+        whiteSpace: 'pre',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
       }}
