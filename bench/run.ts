@@ -6,9 +6,12 @@ import { measureAdStart } from './ad-start';
 import { measureConsentStart } from './consent-start';
 import { measureDashboardStart } from './dashboard-start';
 import { measureFirstPaint } from './first-paint';
+import { measureGalleryMemory } from './gallery-memory';
+import { measureGalleryOpen } from './gallery-open';
 import { printRows } from './report';
 import { startBenchServer } from './server';
 import { measureTagSearch } from './tag-search';
+import { measureViewerSwipe } from './viewer-swipe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 
@@ -21,6 +24,9 @@ try {
   printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
   printRows('Dashboard start', await measureDashboardStart(browser, server.origin, RUNS));
   printRows('Tag search, typing "photo gallery image"', await measureTagSearch(RUNS));
+  printRows('Gallery open, tap to the grid painted', await measureGalleryOpen(browser, server.origin, RUNS));
+  printRows('Viewer swipe, lift to the next picture painted', await measureViewerSwipe(browser, server.origin));
+  printRows('Memory after the galleries and their pictures', await measureGalleryMemory(browser, server.origin));
 } finally {
   await browser.close();
   await server.close();

@@ -1,18 +1,21 @@
 // The photo viewer is loaded on its own, after the grid; a tap pushes it once the gate lets it through.
 
-import { lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
 
 import type { GalleryImage, GallerySettings } from '../../core/activity';
+import { preloadedView } from '../../core/preloaded-view';
 import { runNavigationGate } from '../navigation/navigation-gate';
 import type { AppNavigator } from '../navigation/navigator';
+import type { PhotoPager as PhotoPagerView } from './photo-pager';
 
-const loadPhotoPager = () => import('./photo-pager');
-const PhotoPager = lazy(() => loadPhotoPager().then((module) => ({ default: module.PhotoPager })));
+const photoPager = preloadedView<ComponentProps<typeof PhotoPagerView>>(
+  () => import('./photo-pager').then((module) => module.PhotoPager),
+  <div style={{ position: 'absolute', inset: 0, background: '#000' }} />,
+);
+const PhotoPager = photoPager.View;
 
 /** Fetches the viewer's code ahead of the first tap. */
-export function prefetchViewer(): void {
-  void loadPhotoPager().catch(() => {});
-}
+export const prefetchViewer = photoPager.prefetch;
 
 export function openViewer(
   navigator: AppNavigator,
@@ -21,10 +24,6 @@ export function openViewer(
   activity: GallerySettings,
 ): Promise<void> {
   return runNavigationGate(activity, () => {
-    void navigator.pushPage(() => (
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-        <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} />
-      </Suspense>
-    ));
+    void navigator.pushPage(() => <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} />);
   });
 }

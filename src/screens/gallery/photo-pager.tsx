@@ -2,7 +2,7 @@
 // actions; the crop view takes the whole page while a picture waits to be cropped.
 
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { GalleryImage, GallerySettings } from '../../core/activity';
 import { debugPrint } from '../../core/debug-print';
@@ -122,7 +122,8 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
           onBack={close}
           onPageChanged={(index) => {
             pageController.keepPage(index);
-            setCurrentIndex(index);
+            // The new page is already on screen; what follows (title, neighbours) need not hold up the next frame.
+            startTransition(() => setCurrentIndex(index));
             scaleStates.report('initial');
           }}
           onToggleControls={() => setControlsVisible((visible) => !visible)}

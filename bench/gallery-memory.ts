@@ -1,0 +1,115 @@
+// Memory after visiting pictures and coming back to the dashboard: the JS heap and the decoded image
+// memory after the first gallery and all its pictures in the viewer, against the same after all six
+// galleries and their ninety pictures. Nothing should grow with pictures already left.
+
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { startApp } from './gallery-session';
+import type { Row } from './report';
+
+const GALLERIES = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
+const PICTURES = 15;
+
+interface Sample extends ImageMemory {
+  readonly heap: number;
+}
+
+interface MemoryDumpEvent {
+  readonly ph: string;
+  readonly args?: { dumps?: { allocators?: Record<string, { attrs?: { size?: { value: string } } }> } };
+}
+
+interface ImageMemory {
+  /** The compositor's cache of decoded pictures. */
+  readonly decoded: number;
+  /** The discardable memory the decoded pictures sit in, locked or not; the browser frees unlocked parts itself. */
+  readonly discardable: number;
+}
+
+async function imageMemory(cdp: CDPSession): Promise<ImageMemory> {
+  const events: MemoryDumpEvent[] = [];
+  const collect = (data: { value: object[] }) => events.push(...(data.value as MemoryDumpEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['disabled-by-default-memory-infra'] },
+  });
+  await cdp.send('Tracing.requestMemoryDump', { levelOfDetail: 'detailed' });
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  let decoded = 0;
+  let discardable = 0;
+  for (const event of events) {
+    if (event.ph !== 'v') continue;
+    const allocators = event.args?.dumps?.allocators ?? {};
+    const size = (name: string) => Number.parseInt(allocators[name]?.attrs?.size?.value ?? '0', 16);
+    decoded += size('cc/image_memory');
+    // The renderer's segments are also counted in the browser process: take one of them.
+    discardable = Math.max(discardable, size('discardable'));
+  }
+  return { decoded, discardable };
+}
+
+async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
+  // Let the caches settle, then collect what is garbage before counting.
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { heap: usedSize, ...(await imageMemory(cdp)) };
+}
+
+/** Opens the gallery, every picture of it in the viewer in turn, then goes back to the dashboard. */
+async function visitGallery(page: Page, title: string): Promise<void> {
+  await page.locator('.activity-tile', { hasText: title }).tap();
+  const tiles = page.getByRole('list', { name: 'Pictures' }).getByRole('button');
+  await tiles.nth(PICTURES - 1).waitFor();
+  const titles = await tiles.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  await tiles.first().tap();
+  for (let i = 0; i < PICTURES; i++) {
+    await page.getByRole('heading', { name: titles[i], exact: true }).waitFor();
+    await page
+      .getByRole('img', { name: titles[i], exact: true })
+      .evaluate((image) => (image as HTMLImageElement).decode());
+    if (i < PICTURES - 1) await page.keyboard.press('ArrowRight');
+  }
+  await page.goBack();
+  await tiles.first().waitFor();
+  await page.goBack();
+  await page.locator('.activity-tile').first().waitFor();
+}
+
+export async function measureGalleryMemory(browser: Browser, origin: string): Promise<Row[]> {
+  const { context, page } = await startApp(browser, origin);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await visitGallery(page, GALLERIES[0] as string);
+    const first = await sample(page, cdp);
+    for (const title of GALLERIES.slice(1)) await visitGallery(page, title);
+    const all = await sample(page, cdp);
+    const mb = (bytes: number) => bytes / 1e6;
+    return [
+      { name: 'JS heap after the first gallery', value: mb(first.heap), unit: 'MB' },
+      { name: 'JS heap after all six', value: mb(all.heap), unit: 'MB' },
+      { name: 'JS heap, six / one', value: all.heap / first.heap, unit: 'x', note: 'goal under 1.5x' },
+      { name: 'decoded images after the first gallery', value: mb(first.decoded), unit: 'MB' },
+      { name: 'decoded images after all six', value: mb(all.decoded), unit: 'MB' },
+      {
+        name: 'decoded images, six / one',
+        value: all.decoded / Math.max(first.decoded, 1),
+        unit: 'x',
+        note: "the compositor's decoded-image cache; goal under 1.5x",
+      },
+      { name: 'discardable image memory after the first', value: mb(first.discardable), unit: 'MB' },
+      { name: 'discardable image memory after all six', value: mb(all.discardable), unit: 'MB' },
+      {
+        name: 'discardable, six / one',
+        value: all.discardable / Math.max(first.discardable, 1),
+        unit: 'x',
+        note: 'locked or not; the browser frees the unlocked part itself',
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,66 @@
+// A tap on a dashboard tile to the gallery's grid with all its fifteen thumbnails painted, against a
+// static page that shows the same fifteen thumbnails in the same grid, loaded cold.
+
+import type { Browser, Page } from '@playwright/test';
+
+import { coldLoad, median } from './browser';
+import { startApp } from './gallery-session';
+import type { Row } from './report';
+
+const THUMBNAILS = 15;
+
+/** When the last of the thumbnails painted after `since` (ms from navigation start); NaN when they never do. */
+function thumbnailsPainted(page: Page, since = 0): Promise<number> {
+  return page.evaluate(
+    ({ count, since }) =>
+      new Promise<number>((resolve) => {
+        const times: number[] = [];
+        const timer = setTimeout(() => resolve(Number.NaN), 15_000);
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+            if (entry.identifier !== 'gallery-thumbnail' || entry.renderTime < since) continue;
+            times.push(entry.renderTime);
+            if (times.length === count) {
+              clearTimeout(timer);
+              resolve(Math.max(...times));
+            }
+          }
+        }).observe({ type: 'element', buffered: true });
+      }),
+    { count: THUMBNAILS, since },
+  );
+}
+
+async function tapToGrid(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await startApp(browser, origin);
+  try {
+    await page.evaluate(() => {
+      const w = window as unknown as { __tapAt?: number };
+      addEventListener('click', (event) => (w.__tapAt ??= event.timeStamp), { capture: true });
+    });
+    await page.locator('.activity-tile', { hasText: 'Gallery  1' }).tap();
+    const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+    return (await thumbnailsPainted(page, tapAt)) - tapAt;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureGalleryOpen(browser: Browser, origin: string, runs: number): Promise<Row[]> {
+  const app: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < Math.max(runs, 10); i++) {
+    plain.push(await coldLoad(browser, `${origin}/__bench/gallery-grid.html`, (page) => thumbnailsPainted(page)));
+    app.push(await tapToGrid(browser, origin));
+  }
+  return [
+    { name: 'static page, fifteen thumbnails painted (median)', value: median(plain), unit: 'ms' },
+    { name: 'tap on the tile to the grid painted (median)', value: median(app), unit: 'ms' },
+    {
+      name: 'app / static',
+      value: median(app) / median(plain),
+      unit: 'x',
+      note: `${Math.max(runs, 10)} runs each, thumbnails never cached before; goal at most 1.0x`,
+    },
+  ];
+}
