@@ -95,7 +95,7 @@ export async function measureTagSearch(rounds: number): Promise<Row[]> {
         name: `${size} activities, per keystroke typing "${TYPED_INSIDE}"`,
         value: inside,
         unit: 'ms',
-        note: 'found inside the keys: every key is Bitap-scored',
+        note: 'found inside the keys, not at their start',
       },
       { name: `${size} activities, Fuse.js alone, index kept (median)`, value: fuse, unit: 'ms' },
       { name: `${size} activities, search / Fuse.js alone`, value: app / fuse, unit: 'x' },

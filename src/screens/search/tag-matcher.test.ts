@@ -54,6 +54,10 @@ describe('TagMatcher', () => {
       // A key's own start, as the user types it.
       queries.push(keys[Math.floor(next() * keys.length)]?.slice(0, 1 + Math.floor(next() * 32)).trim() || 'y');
       queries.push(letters());
+      // A short piece from near a key's start: found inside the key, where its place decides the score.
+      const key = keys[Math.floor(next() * keys.length)] ?? '';
+      const from = Math.floor(next() * 35);
+      queries.push(key.slice(from, from + 2 + Math.floor(next() * 12)).trim() || 'z');
     }
     for (const query of queries) {
       const expected = reference.search(query.toLowerCase()).map((result) => result.refIndex);

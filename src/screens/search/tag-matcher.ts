@@ -62,34 +62,50 @@ export class TagMatcher {
   }
 
   /**
-   * What Fuse's search over the key starts gives, with less work per keystroke. An equal key scores 0
-   * and a key beginning with the pattern 0.001 (Fuse's floor for a match at the start without errors),
-   * better than any other key, so neither needs the search. A key whose start lacks more of the
-   * pattern's characters than the errors the threshold allows cannot match and is skipped. Fuse
-   * then scores the rest.
+   * What Fuse's search over the key starts gives, with less work per keystroke. Some scores are
+   * known without the search: an equal key scores 0; a key holding the pattern exactly at place p
+   * first scores max(0.001, p / 100) when that is within the threshold and below 1 / the pattern's
+   * length, the score of one error (Fuse then looks for no match with errors). Every other match
+   * has an error or a later exact place and scores at least that, so these keys come first, by
+   * place, then key order. A key whose start lacks more of the pattern's characters than the
+   * threshold allows errors cannot match and is skipped; Fuse scores the rest.
    */
   private bitapMatch(pattern: string): number[] {
     const equal: number[] = [];
     const starting: number[] = [];
+    /** Keys by the place (1 on) of the pattern's first exact occurrence, when that place decides their score. */
+    const byPlace: number[][] = [];
     const rest: number[] = [];
     const maxErrors = Math.floor(THRESHOLD * pattern.length + 1e-9);
+    const oneError = 1 / pattern.length;
     const needed = Array.from({ length: pattern.length }, (_, i) => 1 << (pattern.charCodeAt(i) % 32));
-    this.windows.forEach((window, index) => {
-      if (this.keys[index] === pattern) equal.push(index);
-      else if (window.startsWith(pattern)) starting.push(index);
-      else if (missing(needed, this.windowCharacters[index] as number) <= maxErrors) rest.push(index);
-    });
-    if (rest.length === 0) return [...equal, ...starting];
+    const { keys, windows, windowCharacters } = this;
+    for (let index = 0; index < windows.length; index++) {
+      const window = windows[index] as string;
+      if (window.startsWith(pattern)) {
+        (keys[index] === pattern ? equal : starting).push(index);
+        continue;
+      }
+      const place = window.indexOf(pattern, 1);
+      if (place > 0 && place / DISTANCE <= THRESHOLD && oneError > place / DISTANCE) {
+        (byPlace[place] ??= []).push(index);
+      } else if (missing(needed, windowCharacters[index] as number) <= maxErrors) {
+        rest.push(index);
+      }
+    }
+    const known = [...equal, ...starting, ...byPlace.flat()];
+    if (rest.length === 0) return known;
     // When most keys need scoring, the index over all key starts, made once, costs less than a new one.
-    if (rest.length > this.windows.length / 2)
+    if (rest.length > this.windows.length / 2) {
       return this.windowFuse()
         .search(pattern)
-        .map((r) => r.refIndex);
-    const windows = rest.map((index) => this.windows[index] as string);
+        .map((result) => result.refIndex);
+    }
+    const restWindows = rest.map((index) => windows[index] as string);
     // The field norm is ignored in the score, so the index records need none of their own.
-    const index = Fuse.parseIndex<string>({ keys: [], records: windows.map((v, i) => ({ v, i, n: 1 })) });
-    const scored = new Fuse(windows, options, index).search(pattern);
-    return [...equal, ...starting, ...scored.map((result) => rest[result.refIndex] as number)];
+    const index = Fuse.parseIndex<string>({ keys: [], records: restWindows.map((v, i) => ({ v, i, n: 1 })) });
+    const scored = new Fuse(restWindows, options, index).search(pattern);
+    return [...known, ...scored.map((result) => rest[result.refIndex] as number)];
   }
 
   private windowFuse(): Fuse<string> {
