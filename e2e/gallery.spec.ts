@@ -323,6 +323,10 @@ test.describe('gallery', () => {
     await page.keyboard.press('ArrowRight');
     await expect(viewerTitle(page)).toHaveText(titles[1]!);
     await expect(currentSlide(page).getByText('This picture could not be loaded.')).toBeVisible();
+    // It cannot be cropped either: a message, and the pager stays.
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('alert')).toHaveText('An error has occurred while trying to set wallpaper.');
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
     await page.keyboard.press('ArrowRight');
     await expect(currentSlide(page).getByRole('img', { name: titles[2] })).toBeVisible();
   });

@@ -18,8 +18,16 @@ import {
   type WallpaperState,
 } from './wallpaper-state';
 
+/** Fails when the bytes are no picture the browser can draw; where it cannot tell, it lets them through. */
+export type PictureCheck = (bytes: Uint8Array) => Promise<void>;
+
+const checkDecodes: PictureCheck = async (bytes) => {
+  if (typeof createImageBitmap !== 'function') return;
+  (await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]))).close();
+};
+
 export class WallpaperCubit extends Cubit<WallpaperState> {
-  constructor() {
+  constructor(private readonly checkPicture: PictureCheck = checkDecodes) {
     super(WallpaperIdle.instance);
   }
 
@@ -27,6 +35,8 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     this.emit(WallpaperBusy.instance);
     try {
       const bytes = await assets.read(image);
+      // A broken file would open an empty crop editor; it fails here instead, with the message.
+      await this.checkPicture(bytes);
       this.emit(new WallpaperReadyToCrop(bytes));
     } catch (error) {
       this.emit(new WallpaperFailed(isNetworkFailure(error) ? DOWNLOAD_FAILED : WALLPAPER_FAILED));

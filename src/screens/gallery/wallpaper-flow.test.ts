@@ -91,10 +91,13 @@ describe('WallpaperCubit', () => {
       end: () => new WallpaperFailed(DOWNLOAD_FAILED),
     },
     { name: 'the asset is missing', error: 'missing', end: () => new WallpaperFailed(WALLPAPER_FAILED) },
+    { name: 'the asset is no picture', error: 'undecodable', end: () => new WallpaperFailed(WALLPAPER_FAILED) },
   ])('$name: busy, then the end state', async ({ error, end }) => {
     const assets = memoryAssets(error === 'missing' ? {} : { [PICTURE]: bytes });
     if (error instanceof Error) assets.unreachable = error;
-    const cubit = new WallpaperCubit();
+    const cubit = new WallpaperCubit(async () => {
+      if (error === 'undecodable') throw new Error('The source image cannot be decoded.');
+    });
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));
     await cubit.downloadForCrop(PICTURE, assets);
