@@ -181,6 +181,37 @@ test.describe('gallery', () => {
     await expect.poll(() => covers(page)).toBe(true);
   });
 
+  test('a pinch zooms around the fingers and does not page', async ({ page }) => {
+    await openViewer(page, 0);
+    await expect(currentSlide(page).getByRole('img', { name: titles[0] })).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const centre = { x: 150, y: 300 };
+    const fingers = (spread: number) => [
+      { x: centre.x - spread, y: centre.y, id: 0 },
+      { x: centre.x + spread, y: centre.y, id: 1 },
+    ];
+    // Where the point under the fingers lies in the picture, as a fraction of its box.
+    const pointInPicture = () =>
+      currentSlide(page)
+        .locator('.react-transform-component')
+        .evaluate((element, point) => {
+          const box = element.getBoundingClientRect();
+          return { x: (point.x - box.left) / box.width, y: (point.y - box.top) / box.height };
+        }, centre);
+    const before = await pointInPicture();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let spread = 30; spread <= 100; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => currentScale(page)).toBeGreaterThan(1.5);
+    const after = await pointInPicture();
+    expect(after.x).toBeCloseTo(before.x, 1);
+    expect(after.y).toBeCloseTo(before.y, 1);
+    await expect(viewerTitle(page)).toHaveText(titles[0]!);
+  });
+
   test('every viewer button has an accessible name', async ({ page }) => {
     await openViewer(page, 0);
     for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']) {
@@ -231,6 +262,22 @@ test.describe('gallery', () => {
     await expect(page.getByRole('alert')).toBeHidden({ timeout: 6000 });
   });
 
+  test('system back in the crop view leaves the viewer; Escape there closes only the crop view', async ({ page }) => {
+    await openViewer(page, 3);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(viewerTitle(page)).toHaveText(titles[3]!);
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await page.goBack();
+    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    await expect(gallery.getByRole('button', { name: titles[3] })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   test('sharing without the Web Share API shows the "Sharing" dialog and closes it', async ({ page }) => {
     await openViewer(page, 0);
     await page.getByRole('button', { name: 'Share' }).click();
@@ -268,6 +315,18 @@ test.describe('gallery', () => {
       .toEqual([{ name, type: 'image/jpeg', size: expect.any(Number) }]);
     await page.evaluate(() => (window as unknown as { __releaseShare: () => void }).__releaseShare());
     await expect(dialog).toBeHidden();
+
+    // Left while the share sheet is up: its end closes nothing else.
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await page.goBack();
+    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    await expect(gallery.getByRole('button', { name: titles[2] })).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __releaseShare: () => void }).__releaseShare());
+    await page.waitForTimeout(200);
+    await expect(gallery.getByRole('button', { name: titles[2] })).toBeVisible();
   });
 
   test('offline, a refresh keeps the grid; back online, "Network connection restored" offers to refresh', async ({
