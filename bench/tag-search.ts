@@ -84,9 +84,11 @@ export async function measureTagSearch(rounds: number): Promise<Row[]> {
   for (const size of SIZES) {
     const activities = generatedActivities(size, base);
     const first = await firstKeystroke(activities);
-    const app = await appPerKeystroke(activities, rounds);
-    const fuse = fusePerKeystroke(activities, rounds);
-    const inside = await appPerKeystroke(activities, rounds, keystrokes(TYPED_INSIDE));
+    // The same typing time in all sizes: a sub-millisecond keystroke needs more rounds for a steady median.
+    const sizeRounds = Math.max(rounds, Math.round((rounds * 10_000) / size));
+    const app = await appPerKeystroke(activities, sizeRounds);
+    const fuse = fusePerKeystroke(activities, sizeRounds);
+    const inside = await appPerKeystroke(activities, sizeRounds, keystrokes(TYPED_INSIDE));
     perSize.set(size, app);
     rows.push(
       { name: `${size} activities, first keystroke (builds the index)`, value: first, unit: 'ms' },

@@ -23,6 +23,8 @@ interface TagIndex {
   readonly entriesByKey: readonly (readonly IndexEntry[])[];
   /** One more than the highest equality class. */
   readonly classCount: number;
+  /** When every key holds one activity and no two are equal, each key's result: nothing to merge or drop. */
+  readonly resultByKey: readonly SearchResult[] | null;
   readonly keys: readonly string[];
   matcher: TagMatcher | null;
 }
@@ -56,7 +58,12 @@ function buildIndex(activities: readonly Activity[]): TagIndex {
       return { result: new SearchResult(settings), equalityClass };
     }),
   );
-  return { entriesByKey, classCount: classOf.size, keys: [...byKey.keys()], matcher: null };
+  const distinct = new Set(entriesByKey.flat().map((entry) => entry.equalityClass)).size === classOf.size;
+  const resultByKey =
+    distinct && entriesByKey.every((entries) => entries.length === 1)
+      ? entriesByKey.map((entries) => (entries[0] as IndexEntry).result)
+      : null;
+  return { entriesByKey, classCount: classOf.size, resultByKey, keys: [...byKey.keys()], matcher: null };
 }
 
 function indexOf(activities: readonly Activity[]): TagIndex {
@@ -80,10 +87,13 @@ export class ActivityTagSearchRepository implements SearchRepository {
       const { TagMatcher } = await loadMatcher();
       index.matcher ??= new TagMatcher(index.keys);
     }
+    const matched = index.matcher.match(query);
+    const { resultByKey } = index;
+    if (resultByKey) return matched.map((keyIndex) => resultByKey[keyIndex] as SearchResult);
     // Settings equal by value to one already taken are dropped.
     const taken = new Uint8Array(index.classCount);
     const results: SearchResult[] = [];
-    for (const keyIndex of index.matcher.match(query)) {
+    for (const keyIndex of matched) {
       for (const { result, equalityClass } of entriesByKey[keyIndex] ?? []) {
         if (taken[equalityClass]) continue;
         taken[equalityClass] = 1;
