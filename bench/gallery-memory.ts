@@ -16,13 +16,17 @@ interface Sample extends ImageMemory {
 
 interface MemoryDumpEvent {
   readonly ph: string;
-  readonly args?: { dumps?: { allocators?: Record<string, { attrs?: { size?: { value: string } } }> } };
+  readonly args?: {
+    dumps?: { allocators?: Record<string, { attrs?: { size?: { value: string }; locked_size?: { value: string } } }> };
+  };
 }
 
 interface ImageMemory {
   /** The compositor's cache of decoded pictures. */
   readonly decoded: number;
-  /** The discardable memory the decoded pictures sit in, locked or not; the browser frees unlocked parts itself. */
+  /** The part of that cache locked for drawing: what the pages on screen hold. The rest the browser frees itself. */
+  readonly locked: number;
+  /** The discardable memory the decoded pictures sit in, locked or not. */
   readonly discardable: number;
 }
 
@@ -39,16 +43,21 @@ async function imageMemory(cdp: CDPSession): Promise<ImageMemory> {
   await done;
   cdp.off('Tracing.dataCollected', collect);
   let decoded = 0;
+  let locked = 0;
   let discardable = 0;
   for (const event of events) {
     if (event.ph !== 'v') continue;
     const allocators = event.args?.dumps?.allocators ?? {};
     const size = (name: string) => Number.parseInt(allocators[name]?.attrs?.size?.value ?? '0', 16);
     decoded += size('cc/image_memory');
+    for (const [name, dump] of Object.entries(allocators)) {
+      if (/^cc\/image_memory\/.*\/image_[^/]*$/.test(name))
+        locked += Number.parseInt(dump.attrs?.locked_size?.value ?? '0', 16);
+    }
     // The renderer's segments are also counted in the browser process: take one of them.
     discardable = Math.max(discardable, size('discardable'));
   }
-  return { decoded, discardable };
+  return { decoded, locked, discardable };
 }
 
 async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
@@ -100,6 +109,8 @@ export async function measureGalleryMemory(browser: Browser, origin: string): Pr
         unit: 'x',
         note: "the compositor's decoded-image cache; goal under 1.5x",
       },
+      { name: 'of which locked after the first gallery', value: mb(first.locked), unit: 'MB' },
+      { name: 'of which locked after all six', value: mb(all.locked), unit: 'MB', note: 'held for the dashboard' },
       { name: 'discardable image memory after the first', value: mb(first.discardable), unit: 'MB' },
       { name: 'discardable image memory after all six', value: mb(all.discardable), unit: 'MB' },
       {
