@@ -45,6 +45,9 @@ test.describe('interstitials in the browser', () => {
     await expect(galleryGrid(page)).toHaveCount(0);
     const close = page.getByRole('button', { name: 'Close ad' });
     await expect(close).toBeFocused();
+    // Its one control keeps the focus: Tab does not leave for the page behind.
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
     await close.click();
     await expect(testAd(page)).toHaveCount(0);
     await expect(galleryGrid(page)).toBeVisible();

@@ -13,8 +13,23 @@ test('the consent form comes before the first screen at the first start, and not
   expect(await form.evaluate((dialog) => dialog.matches(':modal'))).toBe(true);
   const grant = form.getByRole('button', { name: 'Consent', exact: true });
   await expect(grant).toBeFocused();
+  // Escape does not dismiss it, not even pressed again before any other key.
+  await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await expect(form).toBeVisible();
+  // Tab goes round its two buttons, never out of the form.
+  const deny = form.getByRole('button', { name: 'Do not consent' });
+  for (const [key, focused] of [
+    ['Tab', deny],
+    ['Tab', grant],
+    ['Tab', deny],
+    ['Shift+Tab', grant],
+    ['Shift+Tab', deny],
+    ['Shift+Tab', grant],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(focused).toBeFocused();
+  }
   await page.keyboard.press('Enter');
 
   await expect(form).toHaveCount(0);

@@ -10,7 +10,8 @@ import type {
   MobileAdsFacility,
 } from './mobile-ads';
 import { testAdControls, type TestAdControls } from './test-ad-controls';
-import { openTestInterstitial } from './test-interstitial-overlay';
+import { openTestInterstitial, TEST_AD_LETTERING } from './test-interstitial-overlay';
+import { styledElement } from '../web-modal-dialog';
 
 const NO_FILL: AdError = { code: 3, message: 'No fill (test ad)' };
 const NOT_SHOWN: AdError = { code: 1, message: 'The test ad could not be shown' };
@@ -109,25 +110,26 @@ class TestBannerAd implements BannerAd {
 }
 
 function drawTestBanner(host: HTMLElement, size: BannerSize): HTMLElement {
-  const banner = host.ownerDocument.createElement('div');
+  const banner = styledElement(
+    host.ownerDocument,
+    'div',
+    {
+      ...TEST_AD_LETTERING,
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: `${size.width}px`,
+      height: `${size.height}px`,
+      border: '1px dashed #546e7a',
+      background: '#eceff1',
+      color: '#263238',
+    },
+    'Test ad',
+  );
   banner.className = 'test-banner';
   banner.setAttribute('role', 'img');
   banner.setAttribute('aria-label', 'Test ad banner');
-  banner.textContent = 'Test ad';
-  Object.assign(banner.style, {
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: `${size.width}px`,
-    height: `${size.height}px`,
-    border: '1px dashed #546e7a',
-    background: '#eceff1',
-    color: '#263238',
-    font: '700 14px/1 Roboto, system-ui, sans-serif',
-    letterSpacing: '0.08em',
-    textTransform: 'uppercase',
-  });
   host.append(banner);
   return banner;
 }
