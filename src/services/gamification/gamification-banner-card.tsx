@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 
 import { cssColour } from '../../core/colour';
-import { gamificationFontFamily } from './gamification-font';
+import { gamificationFontFamily, gamificationTitleStyle } from './gamification-font';
 import type { BannerConfig } from './gamification-settings';
 import { boxShadow } from './gamification-shadow';
 
@@ -46,11 +46,7 @@ export function GamificationBannerCard({
           style={{
             flex: 1,
             margin: '8px 0 0',
-            fontFamily: gamificationFontFamily(config.titleFonts, themeFamily),
-            color: cssColour(config.titleColor),
-            fontSize: config.titleSize,
-            fontWeight: 700,
-            lineHeight: 1.3,
+            ...gamificationTitleStyle(config, themeFamily),
           }}
         >
           {config.title}

@@ -4,6 +4,9 @@ import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import '@fontsource/lato/400.css';
 
+import type { CSSProperties } from 'react';
+
+import { type Argb, cssColour } from '../../core/colour';
 import { BUNDLED_FONT_FAMILIES } from '../../core/fonts';
 
 /**
@@ -15,3 +18,15 @@ export function gamificationFontFamily(name: string, themeFamily: string): strin
   const bundled = BUNDLED_FONT_FAMILIES.find((family) => family.toLowerCase() === wanted);
   return bundled ? `"${bundled}", ${themeFamily}` : themeFamily;
 }
+
+/** The title's lettering, the same on the card and on the icon's label. */
+export const gamificationTitleStyle = (
+  config: { readonly titleFonts: string; readonly titleColor: Argb; readonly titleSize: number },
+  themeFamily: string,
+): CSSProperties => ({
+  fontFamily: gamificationFontFamily(config.titleFonts, themeFamily),
+  color: cssColour(config.titleColor),
+  fontSize: config.titleSize,
+  fontWeight: 700,
+  lineHeight: 1.3,
+});

@@ -5,7 +5,7 @@ import { appLog } from '../../core/app-log';
 import { cssColour } from '../../core/colour';
 import { webAddressOf } from '../../core/web-address';
 import { GamificationBubbleShape } from './gamification-bubble-shape';
-import { gamificationFontFamily } from './gamification-font';
+import { gamificationTitleStyle } from './gamification-font';
 import type { IconConfig } from './gamification-settings';
 import { dropShadow } from './gamification-shadow';
 
@@ -88,11 +88,7 @@ export function GamificationIconButton({ config, onOpen }: { config: IconConfig;
           style={{
             display: 'block',
             padding: '8px 12px',
-            fontFamily: gamificationFontFamily(config.titleFonts, themeFamily),
-            color: cssColour(config.titleColor),
-            fontSize: config.titleSize,
-            fontWeight: 700,
-            lineHeight: 1.3,
+            ...gamificationTitleStyle(config, themeFamily),
           }}
         >
           {config.title}

@@ -5,7 +5,8 @@ import type { HttpHandler, HttpResponse } from '../../platform/http/http-client'
 
 const json = { 'content-type': 'application/json' };
 
-const bannerAnswer = () => ({
+/** The built-in banner answer; test fixtures start from it too. */
+export const builtInBannerAnswer = (): Record<string, unknown> => ({
   type: 'banner',
   title: 'Title',
   text: 'Some text',
@@ -24,7 +25,7 @@ const bannerAnswer = () => ({
   activityPaths: [],
 });
 
-const iconAnswer = () => ({
+export const builtInIconAnswer = (): Record<string, unknown> => ({
   type: 'icon',
   title: 'Title',
   imageUrl: generatedGamification.samplePictureUrl,
@@ -63,8 +64,8 @@ export const gamificationMockHandler: HttpHandler = async (request) => {
     return answer(400, 'Headers are not found');
   }
   if (url.includes('/gamification_banner')) {
-    return answer(200, JSON.stringify({ ...bannerAnswer(), ...testOverrides() }), json);
+    return answer(200, JSON.stringify({ ...builtInBannerAnswer(), ...testOverrides() }), json);
   }
-  if (url.includes('/gamification_icon')) return answer(200, JSON.stringify(iconAnswer()), json);
+  if (url.includes('/gamification_icon')) return answer(200, JSON.stringify(builtInIconAnswer()), json);
   return answer(404, 'Not found');
 };
