@@ -4,7 +4,7 @@
 
 import type { Browser, Page } from '@playwright/test';
 
-import { answerBuilderServer, coldLoad, median, seedConsent } from './browser';
+import { answerBuilderServer, coldLoad, figureOf, median, seedConsent, windowFigure } from './browser';
 import { coversPainted } from './dashboard-start';
 import type { Row } from './report';
 
@@ -33,17 +33,9 @@ async function watchLiveDashboard(page: Page): Promise<void> {
 
 async function startFigures(page: Page): Promise<{ steps: number; live: number; covers: number }> {
   const covers = await coversPainted(page);
-  const live = await page.waitForFunction(
-    () => (window as unknown as Record<string, number | undefined>).__liveDashboard,
-    undefined,
-    { timeout: 10_000 },
-  );
-  const steps = await page.waitForFunction(
-    (name) => performance.getEntriesByName(name)[0]?.duration,
-    AD_SERVICES_MEASURE,
-    { timeout: 10_000 },
-  );
-  return { steps: (await steps.jsonValue()) as number, live: (await live.jsonValue()) as number, covers };
+  const live = await windowFigure(page, '__liveDashboard');
+  const steps = await figureOf(page, (name) => performance.getEntriesByName(name)[0]?.duration, AD_SERVICES_MEASURE);
+  return { steps, live, covers };
 }
 
 export async function measureAdStart(browser: Browser, origin: string, runs: number): Promise<Row[]> {

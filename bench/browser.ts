@@ -35,15 +35,20 @@ export const median = (values: readonly number[]): number => {
   return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
 
+/** Waits up to 10 s for `read`, run in the page with `arg`, to give a number (a truthy one) and returns it. */
+export async function figureOf(page: Page, read: (arg: string) => number | undefined, arg = ''): Promise<number> {
+  const handle = await page.waitForFunction(read, arg, { timeout: 10_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+/** A number the page's own script noted on `window` under the name. */
+export const windowFigure = (page: Page, name: string): Promise<number> =>
+  figureOf(page, (key) => (window as unknown as Record<string, number | undefined>)[key], name);
+
 /** Time of the first contentful paint, in ms from navigation start; NaN when nothing contentful paints. */
 export async function firstContentfulPaint(page: Page): Promise<number> {
   try {
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 10_000 },
-    );
-    return (await handle.jsonValue()) as number;
+    return await figureOf(page, () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
   } catch {
     return Number.NaN;
   }

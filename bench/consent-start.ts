@@ -2,7 +2,7 @@
 
 import type { Browser, Page } from '@playwright/test';
 
-import { answerBuilderServer, coldLoad, firstContentfulPaint, median } from './browser';
+import { answerBuilderServer, coldLoad, firstContentfulPaint, median, windowFigure } from './browser';
 import type { Row } from './report';
 
 /** Notes, in ms from navigation start, the frame in which the consent form first shows. */
@@ -20,14 +20,7 @@ async function watchConsentForm(page: Page): Promise<void> {
   });
 }
 
-async function consentFormShown(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as Record<string, number | undefined>).__consentFormShown,
-    undefined,
-    { timeout: 10_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
+const consentFormShown = (page: Page): Promise<number> => windowFigure(page, '__consentFormShown');
 
 export async function measureConsentStart(browser: Browser, origin: string, runs: number): Promise<Row[]> {
   const form: number[] = [];
