@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
+import { captureLog } from '../../test/capture-log';
 import { openStorePage, storePageAddresses } from './store-page';
 
 const ids = { googlePlayIdentifier: 'Zolvanta.plovenda.ideas', appStoreIdentifier: '' };
 
-let log: ReturnType<typeof memorySink>;
-let restoreLog: () => void;
-beforeEach(() => {
-  log = memorySink();
-  restoreLog = appLogChannel.useSinks(log);
-});
-afterEach(() => restoreLog());
+const log = captureLog(appLogChannel);
 
 describe('store page', () => {
   it.each([

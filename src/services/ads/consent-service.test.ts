@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { consolePrintChannel, memorySink } from '../../core/app-log';
+import { consolePrintChannel } from '../../core/app-log';
 import { fakeConsent, type ConsentStatus } from '../../platform/consent';
 import type { PlatformName } from '../../platform/runtime';
+import { captureLog } from '../../test/capture-log';
 import { ConsentService } from './consent-service';
 
 interface Case {
@@ -50,13 +51,7 @@ const cases: Case[] = [
 ];
 
 describe('ConsentService.requestConsentOutcome', () => {
-  let printed: ReturnType<typeof memorySink>;
-  let restore: () => void;
-  beforeEach(() => {
-    printed = memorySink();
-    restore = consolePrintChannel.useSinks(printed);
-  });
-  afterEach(() => restore());
+  const printed = captureLog(consolePrintChannel);
 
   it.each(cases)('$platform with status $status', async (c) => {
     const facility = fakeConsent({ status: c.status, formOutcome: c.formOutcome });

@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { consolePrintChannel, memorySink } from '../../core/app-log';
+import { consolePrintChannel } from '../../core/app-log';
 import { fakeMobileAds } from '../../platform/mobile-ads';
+import { captureLog } from '../../test/capture-log';
 import { AD_NETWORK_START_TIMEOUT_MS, initialiseAdMob } from './initialise-ad-mob';
 
 describe('initialiseAdMob', () => {
-  let printed: ReturnType<typeof memorySink>;
-  let restore: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    printed = memorySink();
-    restore = consolePrintChannel.useSinks(printed);
-  });
-  afterEach(() => {
-    restore();
-    vi.useRealTimers();
-  });
+  const printed = captureLog(consolePrintChannel);
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it('prints the header before each adapter line, in the map order', async () => {
     const adapters = new Map([

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
 import { AppNavigator } from '../../screens/navigation/navigator';
 import { NavigatorView } from '../../screens/navigation/navigator-view';
+import { captureLog } from '../../test/capture-log';
 import { bubblePath } from './gamification-bubble-shape';
 import { GamificationCubit } from './gamification-cubit';
 import { bannerJson, iconJson } from './gamification-fixtures';
@@ -12,16 +13,10 @@ import { GamificationOverlay } from './gamification-overlay';
 import { GamificationCubitScope } from './gamification-provider';
 import { BannerConfig, GamificationSettings, IconConfig } from './gamification-settings';
 
-let log: ReturnType<typeof memorySink>;
-let restoreLog: () => void;
+const log = captureLog(appLogChannel);
 // The overlay draws the card and icon from a lazily loaded module; have it loaded before any test, so
 // that no test waits on its first import (slow when the whole suite runs at once).
 beforeAll(() => import('./gamification-prompt'));
-beforeEach(() => {
-  log = memorySink();
-  restoreLog = appLogChannel.useSinks(log);
-});
-afterEach(() => restoreLog());
 
 const page = (route: string) => () => (
   <div style={{ position: 'relative', height: 800 }}>

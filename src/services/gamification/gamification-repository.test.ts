@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
 import type { HttpRequest } from '../../platform/http/http-client';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
 import { memoryPreferencesBackend, openPreferences } from '../../platform/preferences';
+import { captureLog } from '../../test/capture-log';
 import { bannerJson } from './gamification-fixtures';
 import { gamificationMockHandler, TEST_ANSWER_PROPERTY } from './gamification-mock-handler';
 import { GamificationRepository } from './gamification-repository';
@@ -11,13 +12,7 @@ import { INSTALL_UUID_KEY, loadInstallUuid } from './load-install-uuid';
 
 const UUID = '8a3e2c40-1d2b-11ef-9f1a-0242ac120002';
 
-let log: ReturnType<typeof memorySink>;
-let restoreLog: () => void;
-beforeEach(() => {
-  log = memorySink();
-  restoreLog = appLogChannel.useSinks(log);
-});
-afterEach(() => restoreLog());
+const log = captureLog(appLogChannel);
 
 const repositoryWith = (handler = gamificationMockHandler) =>
   new GamificationRepository('app.id', '42', inProcessHttpClient(handler), async () => UUID);

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
 import type { RatePromptConfig } from '../../core/app-config';
 import { type KeyValueBackend, memoryPreferencesBackend, openPreferences } from '../../platform/preferences';
 import { DAY_MS, StoreRatingPrompt } from '../../platform/store-rating/store-rating-prompt';
 import { AppNavigator } from '../../screens/navigation/navigator';
+import { captureLog } from '../../test/capture-log';
 import { RatePromptService } from './rate-prompt-service';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -15,21 +16,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let backend: ReturnType<typeof memoryPreferencesBackend>;
 let opened: string[];
-let log: ReturnType<typeof memorySink>;
-let restoreLog: () => void;
+const log = captureLog(appLogChannel);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(FIRST_START);
   backend = memoryPreferencesBackend();
   opened = [];
-  log = memorySink();
-  restoreLog = appLogChannel.useSinks(log);
 });
-afterEach(() => {
-  restoreLog();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 /** One run of the app: a new service over the same preferences, initialised and started. */
 async function startApp(options: { config?: RatePromptConfig; store?: KeyValueBackend; platform?: 'android' } = {}) {
