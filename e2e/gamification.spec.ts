@@ -174,6 +174,24 @@ test.describe('gamification', () => {
       await expect(page.getByRole('heading', { name: GALLERY_1.title })).toBeVisible();
     });
 
+    test('from the keyboard: Enter on the card opens it, Escape closes it, and the focus is back on the gallery', async ({
+      page,
+    }) => {
+      await startWithGamification(page, banner({ url: `${PROMO_ORIGIN}/offer` }));
+      await openGallery(page, GALLERY_1.title);
+      await firstGamificationTick(page);
+      await page.getByRole('button', { name: 'Take part' }).focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Web page' });
+      await expect(frameOf(page).getByRole('heading', { name: 'Offer' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      // The card is gone; the page it stood on holds the focus, so Tab goes on from the gallery's first control.
+      await expect(page.locator('.nav-page:visible')).toBeFocused();
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('.nav-page:not([hidden])') !== null)).toBe(true);
+    });
+
     test('ignores "closeWebView" from any window but its frame', async ({ page }) => {
       const dialog = await openDialog(page, `${PROMO_ORIGIN}/offer`);
       await expect(frameOf(page).getByRole('heading', { name: 'Offer' })).toBeVisible();

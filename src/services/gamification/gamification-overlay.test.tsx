@@ -83,6 +83,15 @@ describe('GamificationOverlay', () => {
     expect(navigator.top?.kind).toBe('page');
   });
 
+  it('leaves the focus on its page, not on nothing, when its focused close button removes the card', async () => {
+    await showPages(settingsOf(bannerJson()));
+    const close = await screen.findByRole('button', { name: 'Close' });
+    close.focus();
+    fireEvent.click(close);
+    expect(screen.queryByTestId('gamification-banner')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByText('page /g').closest('.nav-page'));
+  });
+
   it('removes the card and opens the web-view dialog from its button', async () => {
     const { navigator } = await showPages(settingsOf(bannerJson()));
     fireEvent.click(await screen.findByRole('button', { name: 'Some button text' }));

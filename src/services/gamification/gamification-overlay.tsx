@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 
 import { useHolderState } from '../../core/use-state-holder';
 import { useNavigator } from '../../screens/navigation/navigator-view';
@@ -14,19 +14,31 @@ const GamificationPrompt = lazy(() =>
 
 function OverlayContent({ cubit, routeName }: { cubit: GamificationCubit; routeName: string }) {
   const navigator = useNavigator();
+  const overlay = useRef<HTMLDivElement>(null);
   const element = gamificationElementFor(useHolderState(cubit), routeName);
   if (!element) return null;
+  // The element goes away when dismissed: a focus inside it moves to the page it stood on rather than
+  // to nowhere, and the web-view dialog gives the focus back there when it closes.
+  const dismiss = () => {
+    const root = overlay.current;
+    const focused = document.activeElement;
+    if (root && focused instanceof Node && root.contains(focused)) {
+      root.parentElement?.closest<HTMLElement>('[tabindex]')?.focus({ preventScroll: true });
+    }
+    cubit.dismissGamification();
+  };
   return (
     <div
+      ref={overlay}
       data-testid="gamification-overlay"
       style={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}
     >
       <Suspense fallback={null}>
         <GamificationPrompt
           element={element}
-          onClose={() => cubit.dismissGamification()}
+          onClose={dismiss}
           onOpen={(url) => {
-            cubit.dismissGamification();
+            dismiss();
             showWebViewDialog(navigator, url);
           }}
         />
