@@ -84,6 +84,8 @@ export function GamificationBannerCard({
           textTransform: 'none',
           textAlign: 'center',
           '&:hover': { background: cssColour(config.buttonColor), filter: 'brightness(0.95)' },
+          // The ripple alone barely shows on a coloured button: a ring of its colour marks the keyboard focus.
+          '&.Mui-focusVisible': { outline: `2px solid ${cssColour(config.buttonColor)}`, outlineOffset: '2px' },
         }}
       >
         {config.buttonText}
