@@ -20,6 +20,12 @@ async function openGallery(page: Page, title: string) {
 
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
+/** The check runs a frame after a page draws: a moment later there is still no dialog. */
+async function expectNoPrompt(page: Page) {
+  await page.waitForTimeout(300);
+  await expect(rateDialog(page)).toHaveCount(0);
+}
+
 test.describe('rate prompt', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: FIRST_START });
@@ -28,8 +34,7 @@ test.describe('rate prompt', () => {
   test('waits a day after the first start, then five days after MAYBE LATER', async ({ page }) => {
     await startAt(page, FIRST_START);
     await openGallery(page, GALLERY_1.title);
-    await page.waitForTimeout(300);
-    await expect(rateDialog(page)).toHaveCount(0);
+    await expectNoPrompt(page);
 
     await startAt(page, FIRST_START + DAY_MS + 60_000);
     await expect(rateDialog(page)).toBeVisible();
@@ -38,12 +43,10 @@ test.describe('rate prompt', () => {
     await rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(rateDialog(page)).toHaveCount(0);
     await openGallery(page, GALLERY_2.title);
-    await page.waitForTimeout(300);
-    await expect(rateDialog(page)).toHaveCount(0);
+    await expectNoPrompt(page);
 
     await startAt(page, FIRST_START + 5 * DAY_MS);
-    await page.waitForTimeout(300);
-    await expect(rateDialog(page)).toHaveCount(0);
+    await expectNoPrompt(page);
     await startAt(page, FIRST_START + 6 * DAY_MS + 120_000);
     await expect(rateDialog(page)).toBeVisible();
     await expect(rateDialog(page)).toHaveCount(1);
@@ -59,8 +62,7 @@ test.describe('rate prompt', () => {
     await expect(rateDialog(page)).toHaveCount(0);
     await startAt(page, FIRST_START + 60 * DAY_MS);
     await openGallery(page, GALLERY_1.title);
-    await page.waitForTimeout(300);
-    await expect(rateDialog(page)).toHaveCount(0);
+    await expectNoPrompt(page);
   });
 
   test('counts a back press as MAYBE LATER', async ({ page }) => {
@@ -70,10 +72,8 @@ test.describe('rate prompt', () => {
     await page.goBack();
     await expect(rateDialog(page)).toHaveCount(0);
     await openGallery(page, GALLERY_1.title);
-    await page.waitForTimeout(300);
-    await expect(rateDialog(page)).toHaveCount(0);
+    await expectNoPrompt(page);
     await startAt(page, FIRST_START + 4 * DAY_MS);
-    await page.waitForTimeout(300);
-    await expect(rateDialog(page)).toHaveCount(0);
+    await expectNoPrompt(page);
   });
 });
