@@ -302,6 +302,10 @@ test.describe('gallery', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await expect(viewerTitle(page)).toHaveText(titles[2]!);
+    // The pager has come to rest on the picture (sharing takes the page it stands on).
+    await expect
+      .poll(async () => (await currentSlide(page).locator('.react-transform-wrapper').boundingBox())?.x)
+      .toBeCloseTo(0, 0);
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sharing' });
     await expect(dialog).toBeVisible();

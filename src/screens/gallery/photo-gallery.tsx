@@ -2,7 +2,8 @@
 // laid out at the screen's size, so a tenth of the width separates two pictures during a swipe.
 
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
+import type { EmblaOptionsType } from 'embla-carousel';
+import { useEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../core/activity';
 import type { PhotoPageController } from './photo-page-controller';
@@ -36,14 +37,16 @@ export function PhotoGallery({
   onTap,
 }: Props) {
   const zoomed = useRef(false);
-  const [viewport, api] = useEmblaCarousel({
+  // Options fixed for the pager's life: new ones re-initialise it, which drops a page change under way.
+  const [options] = useState<EmblaOptionsType>(() => ({
     startIndex: pageController.initialPage,
     align: 'center',
     containScroll: false,
     duration: 22,
     // A zoomed picture pans under the mouse instead of paging; touch reaches the pager only at the picture's edges.
     watchDrag: (_api, event) => !zoomed.current || !(event instanceof MouseEvent),
-  });
+  }));
+  const [viewport, api] = useEmblaCarousel(options);
 
   const latest = useRef(onPageChanged);
   useEffect(() => {
@@ -52,9 +55,10 @@ export function PhotoGallery({
 
   useEffect(() => {
     if (!api) return;
-    pageController.attach(api);
     const select = () => latest.current(api.selectedScrollSnap());
+    // Listening first: attaching may move to a page asked for before the pager was ready.
     api.on('select', select);
+    pageController.attach(api);
     return () => {
       api.off('select', select);
       pageController.attach(null);

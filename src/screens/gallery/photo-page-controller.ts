@@ -3,6 +3,8 @@ import type { EmblaCarouselType } from 'embla-carousel';
 /** The viewer's pager: which page it was opened on, and its position while it is laid out. */
 export class PhotoPageController {
   private api: EmblaCarouselType | null = null;
+  /** Pages moved by key before the pager was ready, made good once it is. */
+  private pendingMoves = 0;
 
   constructor(private startPage: number) {}
 
@@ -17,6 +19,11 @@ export class PhotoPageController {
 
   attach(api: EmblaCarouselType | null): void {
     this.api = api;
+    if (!api || this.pendingMoves === 0) return;
+    const last = api.scrollSnapList().length - 1;
+    const target = Math.min(Math.max(api.selectedScrollSnap() + this.pendingMoves, 0), last);
+    this.pendingMoves = 0;
+    api.scrollTo(target, true);
   }
 
   /** The fractional page the pager stands on, or null before it has laid out. */
@@ -29,10 +36,12 @@ export class PhotoPageController {
   }
 
   nextPage(): void {
-    this.api?.scrollNext();
+    if (this.api) this.api.scrollNext();
+    else this.pendingMoves++;
   }
 
   previousPage(): void {
-    this.api?.scrollPrev();
+    if (this.api) this.api.scrollPrev();
+    else this.pendingMoves--;
   }
 }
