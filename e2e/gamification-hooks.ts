@@ -1,9 +1,18 @@
-// Switches the app's built-in gamification answer for a test and drives its 300-second timer.
+// Switches the app's built-in gamification answer for a test and drives its 300-second timer; the galleries
+// the tests of the page-bound prompts (gamification, rate) go to.
 
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 export const GALLERY_1 = { title: 'Gallery  1', route: '/photogallery_1618594202_06f7e341c9' };
 export const GALLERY_2 = { title: 'Gallery  2', route: '/photogallery_1618594307_ad35f8dc79' };
+
+/** Taps the gallery's dashboard tile and waits for its page. */
+export async function openGallery(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title }).first().click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
 
 /** The promotional pages the settings point to; served by the test, nothing leaves the machine. */
 export const PROMO_ORIGIN = 'https://promo.test';

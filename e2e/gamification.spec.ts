@@ -6,6 +6,7 @@ import {
   firstGamificationTick,
   GALLERY_1,
   GALLERY_2,
+  openGallery,
   PROMO_ORIGIN,
   servePromoPages,
   startWithGamification,
@@ -33,11 +34,6 @@ const icon = (location: string) => ({
   url: `${PROMO_ORIGIN}/offer`,
   activityPaths: [GALLERY_1.route],
 });
-
-async function openGallery(page: Page, title: string) {
-  await page.getByRole('button', { name: title }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
 
 async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).boundingBox();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { GALLERY_1, GALLERY_2 } from './gamification-hooks';
+import { GALLERY_1, GALLERY_2, openGallery } from './gamification-hooks';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_START = new Date('2026-03-02T09:00:00Z').getTime();
@@ -11,11 +11,6 @@ async function startAt(page: Page, time: number) {
   await page.clock.setSystemTime(time);
   await page.goto('/');
   await expect(page.getByRole('button', { name: GALLERY_1.title }).first()).toBeVisible();
-}
-
-async function openGallery(page: Page, title: string) {
-  await page.getByRole('button', { name: title }).first().click();
-  await expect(page.getByRole('list', { name: 'Pictures' })).toBeVisible();
 }
 
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
