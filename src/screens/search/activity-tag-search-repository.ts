@@ -1,7 +1,7 @@
 // The activity-tag search: the query against the tags of the configured activities.
 
 import type { Activity, ActivitySettings } from '../../core/activity';
-import { valueEquals, valueHash } from '../../core/value-record';
+import { valueEquals } from '../../core/value-record';
 import { type SearchRepository, SearchResult } from './search-repository';
 import type { TagMatcher } from './tag-matcher';
 
@@ -41,19 +41,20 @@ function buildIndex(activities: readonly Activity[]): TagIndex {
     if (list) list.push(settings);
     else byKey.set(key, [settings]);
   }
-  // Settings equal by value share a class, so that a search takes each only once.
+  // Settings equal by value share a class, so that a search takes each only once. Such settings have
+  // one kind, route and title, so only those that share them are compared in full.
   const classOf = new Map<ActivitySettings, number>();
-  const byHash = new Map<number, ActivitySettings[]>();
+  const byName = new Map<string, ActivitySettings[]>();
   const entriesByKey = [...byKey.values()].map((list) =>
     list.map((settings): IndexEntry => {
       let equalityClass = classOf.get(settings);
       if (equalityClass === undefined) {
-        const hash = valueHash(settings);
-        const candidates = byHash.get(hash) ?? [];
+        const name = `${settings.kindName}\n${settings.route}\n${settings.title}`;
+        const candidates = byName.get(name) ?? [];
         const equal = candidates.find((candidate) => valueEquals(candidate, settings));
         equalityClass = equal ? (classOf.get(equal) as number) : classOf.size;
         classOf.set(settings, equalityClass);
-        if (!equal) byHash.set(hash, [...candidates, settings]);
+        if (!equal) byName.set(name, [...candidates, settings]);
       }
       return { result: new SearchResult(settings), equalityClass };
     }),
