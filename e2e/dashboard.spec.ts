@@ -137,4 +137,32 @@ test.describe('dashboard', () => {
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     await expect(about).toBeVisible();
   });
+
+  test('offline before the first touch: the gallery says so, the dashboard stays whole, and its drawer opens once back online', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    // The gallery's code comes in while the app is idle; the drawer's waits for the first touch.
+    await page.waitForResponse((response) => /gallery-screen-.*\.js$/.test(response.url()));
+    await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();
+    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    await expect(gallery.getByRole('heading', { name: 'Network error' })).toBeVisible();
+    await page.goBack();
+    await expect(dashboard.locator('.activity-tile')).toHaveCount(6);
+    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+    await expect(page.getByText('Critical error')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    // The browser may say it is online a moment before requests get through: a user taps again.
+    await expect(async () => {
+      await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  });
 });

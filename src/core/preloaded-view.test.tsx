@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { RouteErrorBoundary } from '../screens/navigation/route-error-boundary';
 import { preloadedView } from './preloaded-view';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
@@ -22,5 +23,23 @@ describe('preloadedView', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => arrive(Greeting));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('a use whose load failed shows its boundary; a later use fetches the code again, as when the network came back', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const view = preloadedView(load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(
+      <RouteErrorBoundary fallback={<p>failed</p>}>
+        <view.View name="Ada" />
+      </RouteErrorBoundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+    render(<view.View name="Grace" />);
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
   });
 });

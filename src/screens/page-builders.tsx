@@ -1,7 +1,5 @@
 // The screen of each activity kind.
 
-import { Suspense } from 'react';
-
 import { LazyAboutPage } from './about/lazy-about-page';
 import { DashboardPage } from './dashboard/dashboard-page';
 import { LazyGalleryScreen } from './gallery/lazy-gallery-screen';
@@ -10,9 +8,5 @@ import type { PageBuilders } from './navigation/route-table';
 export const pageBuilders: PageBuilders = {
   gallery: (settings) => <LazyGalleryScreen settings={settings} />,
   dashboard: (settings) => <DashboardPage settings={settings} />,
-  about: (settings) => (
-    <Suspense fallback={null}>
-      <LazyAboutPage settings={settings} />
-    </Suspense>
-  ),
+  about: (settings) => <LazyAboutPage settings={settings} />,
 };

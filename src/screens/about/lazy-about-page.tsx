@@ -1,10 +1,12 @@
-import { lazy } from 'react';
+import type { ComponentProps } from 'react';
 
-const load = () => import('./about-page');
+import { preloadedView } from '../../core/preloaded-view';
+import type { AboutPage } from './about-page';
 
 /** The About page loads when first opened, or with the first interaction on the start page. */
-export const LazyAboutPage = lazy(() => load().then((module) => ({ default: module.AboutPage })));
+const aboutPage = preloadedView<ComponentProps<typeof AboutPage>>(() =>
+  import('./about-page').then((module) => module.AboutPage),
+);
 
-export const prefetchAboutPage = (): void => {
-  void load();
-};
+export const LazyAboutPage = aboutPage.View;
+export const prefetchAboutPage = aboutPage.prefetch;

@@ -1,16 +1,16 @@
 // The search views load on first use (or with the first interaction), keeping them out of the start bundle.
 
-import { lazy } from 'react';
+import { preloadedView } from '../../core/preloaded-view';
 
 const load = () => import('./search-views');
 
-export const LazyPageSearchResultsView = lazy(() =>
-  load().then((module) => ({ default: module.PageSearchResultsView })),
-);
-export const LazyDashboardSearchResultsView = lazy(() =>
-  load().then((module) => ({ default: module.DashboardSearchResultsView })),
-);
+const pageResults = preloadedView<object>(() => load().then((module) => module.PageSearchResultsView));
+const dashboardResults = preloadedView<object>(() => load().then((module) => module.DashboardSearchResultsView));
+
+export const LazyPageSearchResultsView = pageResults.View;
+export const LazyDashboardSearchResultsView = dashboardResults.View;
 
 export const prefetchSearchViews = (): void => {
-  void load();
+  pageResults.prefetch();
+  dashboardResults.prefetch();
 };
