@@ -188,6 +188,36 @@ test.describe('gamification', () => {
       expect(await page.evaluate(() => document.activeElement?.closest('.nav-page:not([hidden])') !== null)).toBe(true);
     });
 
+    test('from the keyboard inside the page, where Escape cannot reach the app, Tab leads to a close button', async ({
+      page,
+    }) => {
+      const dialog = await openDialog(page, `${PROMO_ORIGIN}/offer`);
+      await expect(frameOf(page).getByRole('heading', { name: 'Offer' })).toBeVisible();
+      const close = dialog.getByRole('button', { name: 'Close web page' });
+      // Out of sight until the keyboard reaches it.
+      await expect(close).toHaveCSS('opacity', '0');
+      await frameOf(page).getByRole('link', { name: 'More' }).focus();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeVisible();
+      for (const control of ['Done', 'Other']) {
+        await page.keyboard.press('Tab');
+        await expect(frameOf(page).getByRole('button', { name: control })).toBeFocused();
+      }
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      await expect(close).toHaveCSS('opacity', '1');
+      // Over the page, not under its frame.
+      expect(
+        await close.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+      ).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: GALLERY_1.title })).toBeVisible();
+    });
+
     test('ignores "closeWebView" from any window but its frame', async ({ page }) => {
       const dialog = await openDialog(page, `${PROMO_ORIGIN}/offer`);
       await expect(frameOf(page).getByRole('heading', { name: 'Offer' })).toBeVisible();

@@ -94,6 +94,8 @@ export function AppWebView({
           ref={frame}
           src={page.src}
           title="Web page"
+          // In the dialog's Tab cycle, whose focus trap counts only elements that say they take the focus.
+          tabIndex={0}
           sandbox={SANDBOX}
           allow="autoplay"
           onLoad={() => cubit.loadFinished()}

@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useCallback, useMemo } from 'react';
 
@@ -9,6 +10,7 @@ import { useCloseOverFrameHistory } from './use-close-over-frame-history';
 import { WebViewCubit } from './web-view-cubit';
 
 export const CLOSE_WEB_VIEW = 'closeWebView';
+export const CLOSE_BUTTON_LABEL = 'Close web page';
 
 /** A web page in a rounded dialog over the current page; the page closes it through "closeWebView". */
 export function WebViewDialog({ url }: { url: string }) {
@@ -54,6 +56,21 @@ export function WebViewDialog({ url }: { url: string }) {
         },
       }}
     >
+      {/* Escape pressed inside the frame never reaches the app: the keyboard's way out, the equivalent of a
+          tap outside, seen only while it has the focus (the Tab stop before and after the page's controls). */}
+      <Button
+        variant="contained"
+        onClick={close}
+        sx={{
+          position: 'absolute',
+          zIndex: 1,
+          top: 8,
+          right: 8,
+          '&:not(.Mui-focusVisible)': { clipPath: 'inset(50%)', opacity: 0, pointerEvents: 'none' },
+        }}
+      >
+        {CLOSE_BUTTON_LABEL}
+      </Button>
       <AppWebView url={url} handlers={handlers} cubit={cubit} />
     </Dialog>
   );
