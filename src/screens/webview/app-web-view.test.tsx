@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
+import { captureLog } from '../../test/capture-log';
 import { AppWebView } from './app-web-view';
 import { WebViewCubit } from './web-view-cubit';
 
-let log: ReturnType<typeof memorySink>;
-let restoreLog: () => void;
+const log = captureLog(appLogChannel);
 let fetchAnswers: boolean;
 const fetchCalls: string[] = [];
 
@@ -21,13 +21,8 @@ beforeEach(() => {
       return new Response(null);
     }),
   );
-  log = memorySink();
-  restoreLog = appLogChannel.useSinks(log);
 });
-afterEach(() => {
-  restoreLog();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 async function show(url: string) {
   const cubit = new WebViewCubit();
