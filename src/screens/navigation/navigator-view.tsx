@@ -32,16 +32,19 @@ export function useRoute(): NavRoute {
   return route;
 }
 
-/** Whether the calling view's route is the top of the stack. */
-export function useIsTopRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const routes = useSyncExternalStore(
+/** The navigator's stack, drawn again on every push and pop. */
+export function useRoutesOf(navigator: AppNavigator): readonly NavRoute[] {
+  return useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
     () => navigator.routes,
   );
-  return routes.at(-1)?.id === route.id;
+}
+
+/** Whether the calling view's route is the top of the stack. */
+export function useIsTopRoute(): boolean {
+  const route = useRoute();
+  return useRoutesOf(useNavigator()).at(-1)?.id === route.id;
 }
 
 /** Lets the view take back presses on its route while `enabled` holds (an open drawer or search field). */
@@ -97,11 +100,7 @@ function PageLayer({ route, visible }: { route: NavRoute; visible: boolean }) {
 }
 
 export function NavigatorView({ navigator, children }: { navigator: AppNavigator; children?: ReactNode }) {
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
-    () => navigator.routes,
-  );
+  const routes = useRoutesOf(navigator);
   // The store above subscribes only after the first paint. The root starts the navigator in a layout
   // effect, after this one: drawing the start route at once keeps the first frame from showing an
   // empty stack where the start page, drawn into the HTML at build time, stood.

@@ -1,9 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import { useSyncExternalStore } from 'react';
 
 import { ToolkitIcon } from '../../core/material-icons';
 import { iconSize } from './icon-size';
-import { useNavigator, useRoute } from '../navigation/navigator-view';
+import { useNavigator, useRoute, useRoutesOf } from '../navigation/navigator-view';
 import { ActionTooltip } from './action-tooltip';
 import { useScaffold } from './scaffold-context';
 
@@ -12,11 +11,7 @@ export function AppBarLeading() {
   const scaffold = useScaffold();
   const navigator = useNavigator();
   const route = useRoute();
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
-    () => navigator.routes,
-  );
+  const routes = useRoutesOf(navigator);
   const canGoBack = routes.findIndex((candidate) => candidate.id === route.id) > 0;
   if (scaffold.hasDrawer) {
     return (
