@@ -60,7 +60,7 @@ export async function measureGalleryOpen(browser: Browser, origin: string, runs:
       name: 'app / static',
       value: median(app) / median(plain),
       unit: 'x',
-      note: `${Math.max(runs, 10)} runs each, thumbnails never cached before; goal at most 1.0x`,
+      note: `${Math.max(runs, 10)} runs each, the static page cold; the app may fetch thumbnails while its dashboard is idle; goal at most 1.0x`,
     },
   ];
 }

@@ -12,7 +12,16 @@ const coverTiming: Record<string, string> = { elementtiming: COVER_TIMING_NAME }
  * A tile: a card in the tile's colour and shape, its cover covering the whole tile, the title at
  * the bottom left; the whole tile is one button.
  */
-export function ActivityTileView({ tile, onTap }: { tile: ActivityTile; onTap: (() => void) | undefined }) {
+export function ActivityTileView({
+  tile,
+  onTap,
+  onPress,
+}: {
+  tile: ActivityTile;
+  onTap: (() => void) | undefined;
+  /** The finger or button went down on the tile: a tap may follow. */
+  onPress?: () => void;
+}) {
   const { shape, margin, titleStyle } = tile;
   return (
     <div
@@ -25,6 +34,7 @@ export function ActivityTileView({ tile, onTap }: { tile: ActivityTile; onTap: (
     >
       <ButtonBase
         onClick={onTap}
+        onPointerDown={onPress}
         disabled={!onTap}
         focusRipple
         className="activity-tile"

@@ -1,18 +1,37 @@
+import { useEffect } from 'react';
+
 import type { ActivityTile } from '../../core/activity';
 import { DashboardTile } from '../../core/activity';
+import { decodeThumbnails, warmThumbnails } from '../gallery/thumbnail-warmer';
 import { navigateToActivity } from '../navigation/navigation-gate';
 import { useNavigator } from '../navigation/navigator-view';
 import { ActivityTileView } from './activity-tile-view';
 
+/** How many tiles of a square grid of `columns` columns a window shows, at least partly. */
+const visibleTiles = (columns: number): number =>
+  Math.ceil(globalThis.innerHeight / (globalThis.innerWidth / columns)) * columns;
+
 /** The grid of tiles: `columns` columns without spacing, each tile as many cells as its span. */
 export function DashboardGrid({ tiles, columns }: { tiles: readonly ActivityTile[]; columns: number }) {
   const navigator = useNavigator();
+  // The galleries' small copies come in while the dashboard is idle, so a gallery opens on them.
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => {
+      for (const tile of tiles) if (tile instanceof DashboardTile) warmThumbnails(tile.target.pictures.pictures);
+    });
+  }, [tiles]);
   return (
     <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
       {tiles.map((tile, index) => (
         <ActivityTileView
           key={index}
           tile={tile}
+          onPress={
+            tile instanceof DashboardTile
+              ? () => decodeThumbnails(tile.target.pictures.pictures, visibleTiles(tile.target.columns))
+              : undefined
+          }
           onTap={tile instanceof DashboardTile ? () => navigateToActivity(tile.target, navigator) : undefined}
         />
       ))}

@@ -32,6 +32,9 @@ export class GalleryScrollController {
 
   /** Puts the container back at the kept offset (a hidden page loses its scroll position). */
   restore(): void {
+    // At the top there is nothing to put back (a new or shown-again container starts there); reading the
+    // offset would lay the page out before its first frame.
+    if (this.lastOffset === 0) return;
     if (this.element && this.element.scrollTop !== this.lastOffset) this.element.scrollTop = this.lastOffset;
   }
 

@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../core/activity';
 import { thumbnailUrl } from '../../core/assets';
+import { isThumbnailReady } from './thumbnail-warmer';
 
 // Lets the browser report when each thumbnail is painted (Element Timing).
 const paintTiming = { elementtiming: 'gallery-thumbnail' };
@@ -19,8 +20,9 @@ const THUMBNAIL_HEIGHT = 640;
 
 export function GalleryTileImage({ index, picture }: { index: number; picture: GalleryImage }) {
   const ref = useRef<HTMLImageElement>(null);
-  const [load, setLoad] = useState<LoadState>('loading');
   const src = thumbnailUrl(picture.image);
+  // A copy fetched ahead is drawn at once, without a progress indicator drawn and taken away again.
+  const [load, setLoad] = useState<LoadState>(() => (isThumbnailReady(src) ? 'loaded' : 'loading'));
 
   useLayoutEffect(() => {
     const image = ref.current;

@@ -1,0 +1,43 @@
+// The grid's small copies are built-in assets (local files inside the app), so they are cheap to
+// fetch while the dashboard is idle. Each is held by an image object: a grid drawn later in the same
+// page takes it from the page's memory cache, already complete. Pressing a gallery's tile decodes the
+// copies its grid shows first, so the grid's first frame can paint them.
+
+import type { GalleryImage } from '../../core/activity';
+import { thumbnailUrl } from '../../core/assets';
+
+const held = new Map<string, HTMLImageElement>();
+
+function holdThumbnail(picture: GalleryImage): HTMLImageElement | null {
+  if (typeof Image === 'undefined') return null;
+  const url = thumbnailUrl(picture.image);
+  let image = held.get(url);
+  if (!image) {
+    image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+    held.set(url, image);
+  }
+  return image;
+}
+
+/** Fetches the small copies of the pictures and keeps them in the page's memory cache. */
+export function warmThumbnails(pictures: readonly GalleryImage[]): void {
+  for (const picture of pictures) holdThumbnail(picture);
+}
+
+/** Decodes the small copies of the first `count` pictures ahead of their grid. */
+export function decodeThumbnails(pictures: readonly GalleryImage[], count: number): void {
+  for (const picture of pictures.slice(0, count)) {
+    // A copy that cannot be decoded is the grid's to show as failed.
+    holdThumbnail(picture)
+      ?.decode()
+      .catch(() => {});
+  }
+}
+
+/** Whether the small copy is in the page's memory cache already, ready to draw. */
+export function isThumbnailReady(url: string): boolean {
+  const image = held.get(url);
+  return image !== undefined && image.complete && image.naturalWidth > 0;
+}
