@@ -37,6 +37,8 @@ export function ActivityTileView({
         onPointerDown={onPress}
         disabled={!onTap}
         focusRipple
+        // A tap opens another page over the tile at once, so its ink would not be seen; drawing it costs the tap.
+        disableTouchRipple
         className="activity-tile"
         sx={{
           position: 'relative',
