@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ActivityTile } from '../../core/activity';
 import { thumbnailUrl } from '../../core/assets';
 import { cssColour } from '../../core/colour';
+import { focusRingOverPicture } from '../shell/focus-ring';
 
 /** Marks the covers for the start-up measurement: the name under which the browser reports their paint. */
 export const COVER_TIMING_NAME = 'dashboard-cover';
@@ -49,15 +50,7 @@ export function ActivityTileView({
           borderRadius: `${shape.radius}px`,
           backgroundColor: cssColour(tile.backgroundColour),
           textAlign: 'left',
-          // Over the cover: a white ring with a dark edge, seen on light and dark covers alike.
-          '&.Mui-focusVisible::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 'inherit',
-            pointerEvents: 'none',
-            boxShadow: `inset 0 0 0 3px ${cssColour(0xffffffff)}, inset 0 0 0 5px rgba(0, 0, 0, 0.5)`,
-          },
+          ...focusRingOverPicture,
         }}
       >
         <img

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import { GridTileStyle, type GalleryImage, type GallerySettings } from '../../core/activity';
+import { focusRingOverPicture } from '../shell/focus-ring';
 import { GalleryTileImage } from './gallery-tile-image';
 
 interface Props {
@@ -19,7 +20,6 @@ export function GalleryGridTile({ tileStyle, pictures, index, onOpen }: Props) {
     case GridTileStyle.imageOnly:
       return (
         <ButtonBase
-          focusRipple
           aria-label={picture.title}
           onClick={() => onOpen(index)}
           sx={{
@@ -28,7 +28,7 @@ export function GalleryGridTile({ tileStyle, pictures, index, onOpen }: Props) {
             aspectRatio: '1',
             background: 'rgba(127, 127, 127, 0.15)',
             overflow: 'hidden',
-            '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: -3 },
+            ...focusRingOverPicture,
           }}
         >
           <GalleryTileImage index={index} picture={picture} />
