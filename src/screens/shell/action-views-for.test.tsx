@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { dashboardTheme } from '../../generated/theme';
 import type { AppNavigator } from '../navigation/navigator';
@@ -20,6 +20,9 @@ function renderActions(actions: readonly AppBarAction[]) {
   );
   return { pushNamed, searchBar };
 }
+
+// The menu's code loads on its first opening; loaded here, so under load the first menu case waits only for the view.
+beforeAll(() => import('./overflow-menu'));
 
 const S = SearchAction;
 const A = AboutAction;

@@ -20,8 +20,17 @@ const pages = [
   ['the dashboard', 'Dashboard page', dashboard.title, () => <DashboardPage settings={dashboard} />],
 ] as const;
 
-// The switcher's code loads lazily; loaded once here, so a busy machine does not make the first case slow.
-beforeAll(() => import('../../core/language-currency/language-currency-switcher'));
+// The switcher's code loads lazily, and the first click pulls in the drawer, the search and About:
+// all loaded once here, so a busy machine neither slows the first case nor ends the file mid-import.
+beforeAll(() =>
+  Promise.all([
+    import('../../core/language-currency/language-currency-switcher'),
+    import('./drawer/app-drawer-view'),
+    import('../search/search-views'),
+    import('../search/tag-matcher'),
+    import('../about/about-page'),
+  ]),
+);
 
 describe('the app bar title', () => {
   it.each(pages)('%s with switcherEnabled: the switcher in place of the title', async (_name, label, _title, page) => {
