@@ -26,5 +26,3 @@ export function LanguageCurrencySwitcher() {
     </ButtonBase>
   );
 }
-
-export default LanguageCurrencySwitcher;

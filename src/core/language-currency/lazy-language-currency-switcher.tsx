@@ -1,12 +1,14 @@
 // The app bars' entry to the switcher: its code loads only when a configuration enables it.
 
-import { lazy, Suspense } from 'react';
-
 import { RouteErrorBoundary } from '../../screens/navigation/route-error-boundary';
-
-const Switcher = lazy(() => import('./language-currency-switcher'));
+import { preloadedView } from '../preloaded-view';
 
 const placeholder = <div style={{ width: 60, height: 40 }} />;
+
+const Switcher = preloadedView<object>(
+  () => import('./language-currency-switcher').then((module) => module.LanguageCurrencySwitcher),
+  placeholder,
+).View;
 
 /** Takes the title's place in an app bar: after the leading button, with the title's spacing of 16. */
 export function LazyLanguageCurrencySwitcher() {
@@ -14,9 +16,7 @@ export function LazyLanguageCurrencySwitcher() {
     <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', paddingInline: 16 }}>
       {/* Should its code fail to load, the app bar keeps working without it. */}
       <RouteErrorBoundary fallback={placeholder}>
-        <Suspense fallback={placeholder}>
-          <Switcher />
-        </Suspense>
+        <Switcher />
       </RouteErrorBoundary>
     </div>
   );

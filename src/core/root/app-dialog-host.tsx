@@ -1,23 +1,19 @@
 // The view around the navigator that shows the app-wide dialogs its holder asks for.
 
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 
 import { appFacility } from '../../platform/app';
 import type { AppNavigator } from '../../screens/navigation/navigator';
+import { preloadedView } from '../preloaded-view';
 import { useHolderListener, useOwnedHolder } from '../use-state-holder';
 import { AppDialogCubit, type AppDialogState } from './app-dialog-cubit';
 
-const AppNoticeDialog = lazy(() => import('./app-notice-dialog'));
+const AppNoticeDialog = preloadedView<object>(() =>
+  import('./app-notice-dialog').then((module) => module.default),
+).View;
 
 const showNotice = (navigator: AppNavigator) =>
-  navigator.showDialog(
-    () => (
-      <Suspense fallback={null}>
-        <AppNoticeDialog />
-      </Suspense>
-    ),
-    { barrierDismissible: false },
-  );
+  navigator.showDialog(() => <AppNoticeDialog />, { barrierDismissible: false });
 
 export function AppDialogHost({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
   const cubit = useOwnedHolder(() => new AppDialogCubit());

@@ -1,19 +1,22 @@
 // A product search hit opens its product page: an unnamed page route, pushed without the navigation gate.
 
-import { lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
 
 import type { EcommerceProductSettings } from '../../core/activity';
+import { preloadedView } from '../../core/preloaded-view';
 import type { AppNavigator } from '../navigation/navigator';
 import { RouteErrorBoundary } from '../navigation/route-error-boundary';
 import { CriticalErrorView } from '../shell/critical-error-view';
 import { PageShell } from '../shell/page-shell';
+import type { EcommerceProductPage as EcommerceProductPageView } from './ecommerce-product-page';
 import { ProductBusy } from './product-busy';
 import { productSettingsFor } from './product-settings';
 
 // The page and its scope library load only once a product is opened, which no configuration of this app does.
-const EcommerceProductPage = lazy(() =>
-  import('./ecommerce-product-page').then((module) => ({ default: module.EcommerceProductPage })),
-);
+const EcommerceProductPage = preloadedView<ComponentProps<typeof EcommerceProductPageView>>(
+  () => import('./ecommerce-product-page').then((module) => module.EcommerceProductPage),
+  <ProductBusy />,
+).View;
 
 /** Pushes the product page of a search hit; settles when the page is popped. */
 export function openProductPage(hit: EcommerceProductSettings, navigator: AppNavigator): Promise<unknown> {
@@ -22,9 +25,7 @@ export function openProductPage(hit: EcommerceProductSettings, navigator: AppNav
   const body = (
     // Should the page's code fail to load, the shell and its back button stay.
     <RouteErrorBoundary fallback={<CriticalErrorView />}>
-      <Suspense fallback={<ProductBusy />}>
-        <EcommerceProductPage productId={settings.product} settings={settings} />
-      </Suspense>
+      <EcommerceProductPage productId={settings.product} settings={settings} />
     </RouteErrorBoundary>
   );
   return navigator.pushPage(() => <PageShell settings={settings} body={body} />);

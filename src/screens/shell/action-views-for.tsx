@@ -1,12 +1,16 @@
 import IconButton from '@mui/material/IconButton';
-import { lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentProps, type ReactElement, useState } from 'react';
 
 import { ToolkitIcon } from '../../core/material-icons';
+import { preloadedView } from '../../core/preloaded-view';
 import { iconSize } from './icon-size';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { ActionTooltip } from './action-tooltip';
+import type { OverflowMenu as OverflowMenuView } from './overflow-menu';
 
-const OverflowMenu = lazy(() => import('./overflow-menu').then((module) => ({ default: module.OverflowMenu })));
+const OverflowMenu = preloadedView<ComponentProps<typeof OverflowMenuView>>(() =>
+  import('./overflow-menu').then((module) => module.OverflowMenu),
+).View;
 
 export function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }) {
   const Icon = action.icon;
@@ -34,11 +38,7 @@ function OverflowMenuButton({ actions, context }: { actions: readonly AppBarActi
       >
         <More fontSize="inherit" />
       </IconButton>
-      {anchor && (
-        <Suspense fallback={null}>
-          <OverflowMenu anchor={anchor} actions={actions} context={context} onClose={() => setAnchor(null)} />
-        </Suspense>
-      )}
+      {anchor && <OverflowMenu anchor={anchor} actions={actions} context={context} onClose={() => setAnchor(null)} />}
     </>
   );
 }
