@@ -7,11 +7,9 @@ import { ValueRecord } from './value-record';
 
 export const SearchType = { none: 'none', activityTags: 'activityTags', ecommerce: 'ecommerce' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
-export const searchTypeText = (value: SearchType): string => `SearchType.${value}`;
 
 export const GridTileStyle = { imageOnly: 'imageOnly' } as const;
 export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
-export const gridTileStyleText = (value: GridTileStyle): string => `GridTileStyle.${value}`;
 
 /** A glyph of an icon font. */
 export class IconGlyph extends ValueRecord {

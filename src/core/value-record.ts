@@ -1,11 +1,6 @@
 // Value equality for the app's records: same kind and pairwise equal compared fields.
 // Records that compare by identity simply do not extend ValueRecord.
 
-/** The data fields of a record, as its constructor takes them. */
-export type RecordInit<T> = {
-  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
-};
-
 export abstract class ValueRecord {
   /** The values that take part in equality and hash, in a fixed order. */
   protected abstract comparedFields(): readonly unknown[];

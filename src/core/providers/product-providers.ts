@@ -33,7 +33,6 @@ export interface ProductOptionValue {
 
 export const StateButtonCheckout = { notSelected: 'notSelected' } as const;
 export type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];
-export const stateButtonCheckoutText = (value: StateButtonCheckout): string => `StateButtonCheckout.${value}`;
 
 /** The product id a product scope gives; the function is asked each time the id's value is made. */
 export interface ProductIdOverride {

@@ -20,9 +20,6 @@ export function SearchCubitScope({ children }: { children: ReactNode }) {
   return <SearchCubitContext.Provider value={cubit}>{children}</SearchCubitContext.Provider>;
 }
 
-/** The nearest search bar controller, or null outside a search bar scope. */
-export const useOptionalSearchBarController = (): SearchBarController | null => useContext(SearchBarContext);
-
 export function useSearchBarController(): SearchBarController {
   const controller = useContext(SearchBarContext);
   if (!controller) throw new Error('useSearchBarController outside SearchBarScope');
