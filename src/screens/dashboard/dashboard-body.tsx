@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { DashboardSettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
@@ -50,11 +50,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
         layout="flow"
         showSecond={showsResults(state)}
         first={<DashboardGrid tiles={tiles} columns={settings.columns} />}
-        second={() => (
-          <Suspense fallback={null}>
-            <LazyDashboardSearchResultsView />
-          </Suspense>
-        )}
+        second={() => <LazyDashboardSearchResultsView />}
       />
     </div>
   );

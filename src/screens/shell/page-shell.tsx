@@ -22,7 +22,6 @@ import { CrossFade } from './cross-fade';
 import { PageAppBar } from './page-app-bar';
 import { pageLabelFor } from './page-label';
 import { PageScaffold } from './page-scaffold';
-import { Suspense } from 'react';
 import { ABOUT_ROUTE } from '../../generated/activities';
 
 /** The app-bar actions of a page: Search when it offers a search, About unless it is About. */
@@ -75,11 +74,7 @@ function PageColumn({ settings, body }: { settings: ActivitySettings; body: Reac
           layout="fill"
           showSecond={showsResults(state)}
           first={body}
-          second={() => (
-            <Suspense fallback={null}>
-              <LazyPageSearchResultsView />
-            </Suspense>
-          )}
+          second={() => <LazyPageSearchResultsView />}
         />
       </div>
     </div>
