@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { ActivityTile } from '../../core/activity';
 import { DashboardTile } from '../../core/activity';
+import { whenIdle } from '../../core/when-idle';
 import { decodeThumbnails, warmThumbnails } from '../gallery/thumbnail-warmer';
 import { navigateToActivity } from '../navigation/navigation-gate';
 import { useNavigator } from '../navigation/navigator-view';
@@ -16,8 +17,7 @@ export function DashboardGrid({ tiles, columns }: { tiles: readonly ActivityTile
   const navigator = useNavigator();
   // The galleries' small copies come in while the dashboard is idle, so a gallery opens on them.
   useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => {
+    whenIdle(() => {
       for (const tile of tiles) if (tile instanceof DashboardTile) warmThumbnails(tile.target.pictures.pictures);
     });
   }, [tiles]);

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { GridTileStyle, type GallerySettings } from '../../core/activity';
 import { debugPrint } from '../../core/debug-print';
 import { useHolderListener, useHolderState } from '../../core/use-state-holder';
+import { whenIdle } from '../../core/when-idle';
 import { useIsTopRoute, useNavigator } from '../navigation/navigator-view';
 import { BodySnackBar, type SnackBarMessage } from './body-snack-bar';
 import { CriticalErrorView } from '../shell/critical-error-view';
@@ -44,10 +45,7 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
     [controller, cubit],
   );
 
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(prefetchViewer);
-  }, []);
+  useEffect(() => whenIdle(prefetchViewer), []);
 
   // Back from the viewer, the grid stands where the user left it.
   useLayoutEffect(() => {
