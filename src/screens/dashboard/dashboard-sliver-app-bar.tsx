@@ -2,15 +2,11 @@
 
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
-import { useHolderState } from '../../core/use-state-holder';
-import { useNavigator } from '../navigation/navigator-view';
-import { useSearchBarController } from '../search/search-scope';
-import { actionViewsFor } from '../shell/action-views-for';
 import type { AppBarAction } from '../shell/app-bar-action';
-import { AppBarLeading } from '../shell/app-bar-leading';
 import { AppBarSearchOverlay } from '../shell/app-bar-search-overlay';
+import { AppBarToolbar } from '../shell/app-bar-toolbar';
 import { headerElevation, headerExtents, TOOLBAR_HEIGHT, toolbarOpacity } from './dashboard-header-delegate';
 
 interface Props {
@@ -38,10 +34,6 @@ export function DashboardSliverAppBar({
   onSubmit,
   scroller,
 }: Props) {
-  const navigator = useNavigator();
-  const searchBar = useSearchBarController();
-  const searchOpen = useHolderState(searchBar).kind === 'open';
-  const context = useMemo(() => ({ navigator, searchBar }), [navigator, searchBar]);
   const theme = useTheme();
   const bar = useRef<HTMLElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
@@ -87,11 +79,7 @@ export function DashboardSliverAppBar({
         overflow: 'hidden',
       }}
     >
-      <div ref={toolbar} inert={searchOpen} style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
-        {showLeading ? <AppBarLeading /> : null}
-        {title}
-        {actionViewsFor(context, actions)}
-      </div>
+      <AppBarToolbar ref={toolbar} title={title} actions={actions} showLeading={showLeading} height={TOOLBAR_HEIGHT} />
       <AppBarSearchOverlay onSubmit={onSubmit} height={TOOLBAR_HEIGHT} />
     </AppBar>
   );
