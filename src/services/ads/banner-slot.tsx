@@ -1,11 +1,10 @@
 // The banner slot at the foot of a page: a thin top line, spacing, and a banner the activity allows.
 
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { ActivitySettings } from '../../core/activity';
 import { BannerAdView } from './banner-ad-view';
 import { BannerRegistry } from './banner-registry';
-import { BannerSlotCubit } from './banner-slot-cubit';
 import { pickBannerView } from './pick-banner-view';
 
 /** The banner slot for an activity: an empty box of zero size when the activity has no banner. */
@@ -14,9 +13,7 @@ export function bannerSlotFor(settings: ActivitySettings): ReactElement {
   return <BannerSlot settings={settings} />;
 }
 
-export function BannerSlot({ settings }: { settings: ActivitySettings }) {
-  const [cubit] = useState(() => new BannerSlotCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
+function BannerSlot({ settings }: { settings: ActivitySettings }) {
   const view = pickBannerView(BannerRegistry.instance, settings);
   return (
     <div
