@@ -35,11 +35,7 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   async show(): Promise<void> {
-    if (this.disposed || this.ended) {
-      setTimeout(() => this.end((callbacks) => callbacks.onFailedToShow(NOT_SHOWN)));
-      return;
-    }
-    if (this.controls().interstitialShow === 'fail') {
+    if (this.disposed || this.ended || this.controls().interstitialShow === 'fail') {
       setTimeout(() => this.end((callbacks) => callbacks.onFailedToShow(NOT_SHOWN)));
       return;
     }
