@@ -6,9 +6,8 @@ import { RatePromptService } from './rate-prompt-service';
 /** After every render of the calling page, at the end of the next frame, asks whether to show the rate prompt. */
 export function useRatePromptCheck(): void {
   const navigator = useNavigator();
+  // Each render schedules one more check; none is cancelled, as the page relies on.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => RatePromptService.instance.maybeShow(navigator));
-    // Each render schedules one more check; none is cancelled, as the page relies on.
-    void frame;
+    requestAnimationFrame(() => RatePromptService.instance.maybeShow(navigator));
   });
 }
