@@ -57,8 +57,6 @@ export class PingClient {
   }
 
   readonly httpClient: NetworkHttpClient;
-  readonly pingPath = PING_PATH;
-  readonly eventPath = EVENT_PATH;
   readonly splashDelays = new SplashDelays();
   private firstPing = true;
   private resumedAfterPause = false;
@@ -87,7 +85,7 @@ export class PingClient {
       const origin = serverOrigin(this.config.baseUrl);
       const first = this.takeFirstPingFlag();
       const resumed = this.takeResumedFlag();
-      const url = serverUrl(origin, this.pingPath, pingQuery(this.config.projectToken, first, resumed, nowMs()));
+      const url = serverUrl(origin, PING_PATH, pingQuery(this.config.projectToken, first, resumed, nowMs()));
       this.print(`Ping url -> ${withoutProjectToken(url)}`);
       const client = this.httpFacility.createClient();
       let response;
@@ -163,7 +161,7 @@ export class PingClient {
       const time = String(nowMs());
       const signature = await this.signEvent(`${this.config.projectToken}:${time}:admob:i`);
       const origin = serverOrigin(this.config.baseUrl);
-      const url = serverUrl(origin, this.eventPath, eventQuery(this.config.projectToken, time, signature));
+      const url = serverUrl(origin, EVENT_PATH, eventQuery(this.config.projectToken, time, signature));
       this.print(`Report url -> ${withoutProjectToken(url)}`);
       await this.httpClient.get(url.href);
     } catch (error) {
