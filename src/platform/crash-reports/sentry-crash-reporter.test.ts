@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/capacitor';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
 import { tagEventWithActivity } from '../../core/crash-reporting';
+import { captureLog } from '../../test/capture-log';
 import { isUsableDsn } from './crash-reporter';
 import { redactBreadcrumb, sentryCrashReporter } from './sentry-crash-reporter';
 
@@ -26,9 +27,9 @@ describe('isUsableDsn', () => {
 });
 
 describe('sentryCrashReporter', () => {
+  const log = captureLog(appLogChannel);
+
   it('starts the app without the client, and without printing the DSN, when the DSN is unusable', async () => {
-    const sink = memorySink();
-    const restore = appLogChannel.useSinks(sink);
     let ran = 0;
     const reporter = sentryCrashReporter();
     await reporter.start(
@@ -37,9 +38,8 @@ describe('sentryCrashReporter', () => {
       },
       () => ran++,
     );
-    restore();
     expect(ran).toBe(1);
-    expect(sink.lines).toEqual(['Crash reports are off: the crash-report DSN setting is not usable.']);
+    expect(log.lines).toEqual(['Crash reports are off: the crash-report DSN setting is not usable.']);
     await expect(reporter.capture(new Error('dropped'), { key: 'value' })).resolves.toBeUndefined();
   });
 

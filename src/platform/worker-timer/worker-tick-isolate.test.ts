@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
+import { captureLog } from '../../test/capture-log';
 import type { TickIsolateStart } from './tick-isolate';
 import { spawnWorkerTickIsolate } from './worker-tick-isolate';
 
@@ -30,18 +31,14 @@ class FakeWorker extends EventTarget {
   }
 }
 
-let log: ReturnType<typeof memorySink>;
-let restoreLog: () => void;
+const log = captureLog(appLogChannel);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal('Worker', FakeWorker);
   FakeWorker.last = null;
   FakeWorker.refuse = false;
-  log = memorySink();
-  restoreLog = appLogChannel.useSinks(log);
 });
 afterEach(() => {
-  restoreLog();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });

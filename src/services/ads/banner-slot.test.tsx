@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { addAnalyticsSink } from '../../core/analytics';
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel } from '../../core/app-log';
 import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
+import { captureLog } from '../../test/capture-log';
 import { settingsWith } from './ad-test-fixtures';
 import { AdMobBannerUnit } from './admob-units';
 import { BannerRegistry } from './banner-registry';
@@ -24,16 +25,14 @@ describe('the banner slot', () => {
   let ads: ReturnType<typeof fakeMobileAds>;
   let restores: (() => void)[];
   let events: string[];
-  let log: ReturnType<typeof memorySink>;
+  const log = captureLog(appLogChannel);
   beforeEach(() => {
     BannerRegistry.reset();
     ads = fakeMobileAds();
     events = [];
-    log = memorySink();
     restores = [
       mobileAds.override(ads),
       addAnalyticsSink((name, parameters) => events.push(`${name} ${JSON.stringify(parameters)}`)),
-      appLogChannel.useSinks(log),
     ];
   });
   afterEach(() => restores.forEach((undo) => undo()));

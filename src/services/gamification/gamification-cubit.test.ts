@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel, memorySink } from '../../core/app-log';
-import type { HttpResponse } from '../../platform/http/http-client';
+import { appLogChannel } from '../../core/app-log';
+import { httpOk, type HttpResponse } from '../../platform/http';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
 import { spawnInlineTickIsolate, tickIsolates } from '../../platform/worker-timer';
+import { captureLog } from '../../test/capture-log';
 import { bannerJson, iconJson } from './gamification-fixtures';
 import { GAMIFICATION_INTERVAL_MS, GamificationCubit } from './gamification-cubit';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationDisabled, GamificationEnabled, type GamificationState } from './gamification-state';
 
-const ok = (json: unknown): HttpResponse => ({
-  status: 200,
-  reasonPhrase: null,
-  headers: {},
-  body: JSON.stringify(json),
-});
+const ok = (json: unknown): HttpResponse => httpOk(JSON.stringify(json));
 
 let answer: () => HttpResponse;
 let requests: number;
-let log: ReturnType<typeof memorySink>;
+const log = captureLog(appLogChannel);
 const restores: (() => void)[] = [];
 
 function makeCubit() {
@@ -38,8 +34,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   requests = 0;
   answer = () => ok(bannerJson());
-  log = memorySink();
-  restores.push(appLogChannel.useSinks(log), tickIsolates.override(spawnInlineTickIsolate));
+  restores.push(tickIsolates.override(spawnInlineTickIsolate));
 });
 afterEach(() => {
   for (const restore of restores.splice(0)) restore();
@@ -94,9 +89,9 @@ describe('GamificationCubit', () => {
     ['a colour of seven digits', () => ok({ ...bannerJson(), themeColor: '1234567' })],
     ['type Banner', () => ok({ ...bannerJson(), type: 'Banner' })],
     ['a location of neither side', () => ok({ ...iconJson(), location: 'middle' })],
-    ['a 400', () => ({ status: 400, reasonPhrase: null, headers: {}, body: 'Headers are not found' })],
-    ['a 404', () => ({ status: 404, reasonPhrase: null, headers: {}, body: 'Not found' })],
-    ['a body that is no JSON', () => ({ status: 200, reasonPhrase: null, headers: {}, body: '<html>' })],
+    ['a 400', () => httpOk('Headers are not found', 400)],
+    ['a 404', () => httpOk('Not found', 404)],
+    ['a body that is no JSON', () => httpOk('<html>')],
   ])('after %s: disabled, no excluded routes, one log line', async (_case, bad) => {
     const { cubit, excluded } = makeCubit();
     await cubit.refreshGamification();
