@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse } from './http-client';
+import { textResponse, type HttpRequest, type HttpResponse } from './http-client';
 import type { NetworkHttp, NetworkHttpClient } from './network-http-client';
 
 export interface FakeRequest extends HttpRequest {
@@ -6,16 +6,9 @@ export interface FakeRequest extends HttpRequest {
   readonly parsed: URL;
 }
 
-export const httpOk = (body: string, status = 200): HttpResponse => ({
-  status,
-  reasonPhrase: null,
-  headers: {},
-  body,
-});
-
 /** Answers each request with the handler's response (or failure); records the requests and the clients. */
 export function fakeNetworkHttp(
-  handler: (request: FakeRequest) => HttpResponse | Promise<HttpResponse> = () => httpOk('{}'),
+  handler: (request: FakeRequest) => HttpResponse | Promise<HttpResponse> = () => textResponse('{}'),
 ): NetworkHttp & { readonly requests: FakeRequest[]; readonly clients: { closed: boolean }[] } {
   const requests: FakeRequest[] = [];
   const clients: { closed: boolean }[] = [];

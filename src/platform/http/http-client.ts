@@ -15,6 +15,18 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+/** A response as an in-process handler or a fake makes it: a text body and no reason phrase. */
+export const textResponse = (
+  body: string,
+  status = 200,
+  headers: Readonly<Record<string, string>> = {},
+): HttpResponse => ({
+  status,
+  reasonPhrase: null,
+  headers,
+  body,
+});
+
 export interface HttpClient {
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
 }

@@ -4,9 +4,9 @@ import { nativeHttp } from './native-http-client';
 import type { NetworkHttp } from './network-http-client';
 import { webHttp } from './web-http-client';
 
-export type { HttpClient, HttpRequest, HttpResponse } from './http-client';
+export { textResponse, type HttpClient, type HttpRequest, type HttpResponse } from './http-client';
 export type { NetworkHttp, NetworkHttpClient } from './network-http-client';
-export { fakeNetworkHttp, httpOk, type FakeRequest } from './fake-network-http';
+export { fakeNetworkHttp, type FakeRequest } from './fake-network-http';
 
 /** The network's HTTP clients: the native stack inside the app, fetch in a browser. */
 export const networkHttp = facility<NetworkHttp>(() => (isNativePlatform() ? nativeHttp() : webHttp()));

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consolePrintChannel, memorySink } from '../../core/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
 import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
-import { fakeNetworkHttp, httpOk, type FakeRequest, type HttpResponse } from '../../platform/http';
+import { fakeNetworkHttp, textResponse, type FakeRequest, type HttpResponse } from '../../platform/http';
 import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
 import { PING_INTERVAL_MS, PingClient } from './ping-client';
@@ -27,8 +27,8 @@ function setUp(answers: Answer[] = [], config: TrackingServerConfig = SERVER) {
   const restoreLifecycle = appLifecycle.override(lifecycle);
   const queue = [...answers];
   const net = fakeNetworkHttp((request: FakeRequest) => {
-    if (request.parsed.pathname === '/v3/event/') return httpOk('');
-    const next = queue.shift() ?? httpOk('{}');
+    if (request.parsed.pathname === '/v3/event/') return textResponse('');
+    const next = queue.shift() ?? textResponse('{}');
     if (next instanceof Error) throw next;
     return next;
   });
@@ -119,7 +119,7 @@ describe('PingClient', () => {
     const net = fakeNetworkHttp(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
     const client = PingClient.init(new InterstitialCoordinator(), SERVER, net);
     lifecycle.emit('paused');
-    answer(httpOk('{}'));
+    answer(textResponse('{}'));
     await settle();
     expect(client.hasPendingPing).toBe(false);
     restore();
@@ -159,7 +159,7 @@ describe('PingClient', () => {
   });
 
   it('never prints either secret, even when the server echoes them', async () => {
-    world = setUp([httpOk(JSON.stringify({ isEnabled: TOKEN, note: SHORT_KEY }))]);
+    world = setUp([textResponse(JSON.stringify({ isEnabled: TOKEN, note: SHORT_KEY }))]);
     await settle();
     await world.client.reportAdImpression();
     const all = world.printed.lines.join('\n');
@@ -195,7 +195,7 @@ interface BodyCase {
   failure?: RegExp;
 }
 
-const body = (value: unknown): HttpResponse => httpOk(JSON.stringify(value));
+const body = (value: unknown): HttpResponse => textResponse(JSON.stringify(value));
 
 const bodies: BodyCase[] = [
   { name: 'no keys change nothing', answer: body({}) },
@@ -223,12 +223,12 @@ const bodies: BodyCase[] = [
     interval: 5000,
     failure: /RangeError/,
   },
-  { name: 'an error page', answer: httpOk('<html>502</html>'), failure: /SyntaxError/ },
+  { name: 'an error page', answer: textResponse('<html>502</html>'), failure: /SyntaxError/ },
   { name: 'an array', answer: body([{ isEnabled: false }]), failure: /not a JSON object/ },
   { name: 'null', answer: body(null), failure: /not a JSON object/ },
   {
     name: 'an HTTP error, even with JSON',
-    answer: httpOk('{"isEnabled": false}', 503),
+    answer: textResponse('{"isEnabled": false}', 503),
     failure: /HTTP 503/,
   },
   { name: 'no network', answer: new TypeError('Failed to fetch'), failure: /^TypeError: Failed to fetch$/ },

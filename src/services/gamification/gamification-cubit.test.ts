@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appLogChannel } from '../../core/app-log';
-import { httpOk, type HttpResponse } from '../../platform/http';
+import { textResponse, type HttpResponse } from '../../platform/http';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
 import { spawnInlineTickIsolate, tickIsolates } from '../../platform/worker-timer';
 import { captureLog } from '../../test/capture-log';
@@ -10,7 +10,7 @@ import { GAMIFICATION_INTERVAL_MS, GamificationCubit } from './gamification-cubi
 import { GamificationRepository } from './gamification-repository';
 import { GamificationDisabled, GamificationEnabled, type GamificationState } from './gamification-state';
 
-const ok = (json: unknown): HttpResponse => httpOk(JSON.stringify(json));
+const ok = (json: unknown): HttpResponse => textResponse(JSON.stringify(json));
 
 let answer: () => HttpResponse;
 let requests: number;
@@ -89,9 +89,9 @@ describe('GamificationCubit', () => {
     ['a colour of seven digits', () => ok({ ...bannerJson(), themeColor: '1234567' })],
     ['type Banner', () => ok({ ...bannerJson(), type: 'Banner' })],
     ['a location of neither side', () => ok({ ...iconJson(), location: 'middle' })],
-    ['a 400', () => httpOk('Headers are not found', 400)],
-    ['a 404', () => httpOk('Not found', 404)],
-    ['a body that is no JSON', () => httpOk('<html>')],
+    ['a 400', () => textResponse('Headers are not found', 400)],
+    ['a 404', () => textResponse('Not found', 404)],
+    ['a body that is no JSON', () => textResponse('<html>')],
   ])('after %s: disabled, no excluded routes, one log line', async (_case, bad) => {
     const { cubit, excluded } = makeCubit();
     await cubit.refreshGamification();

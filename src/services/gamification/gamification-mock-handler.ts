@@ -1,7 +1,7 @@
 // The built-in settings service: answers the gamification requests in process with fixed settings.
 
 import { generatedGamification } from '../../generated/gamification';
-import type { HttpHandler, HttpResponse } from '../../platform/http/http-client';
+import { type HttpHandler, textResponse } from '../../platform/http/http-client';
 
 const json = { 'content-type': 'application/json' };
 
@@ -51,21 +51,14 @@ function testOverrides(): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? { ...value } : {};
 }
 
-const answer = (status: number, body: string, headers: Record<string, string> = {}): HttpResponse => ({
-  status,
-  reasonPhrase: null,
-  headers,
-  body,
-});
-
 export const gamificationMockHandler: HttpHandler = async (request) => {
   const { headers, url } = request;
   if (!('uuid' in headers) || !('projectId' in headers) || !('packageName' in headers)) {
-    return answer(400, 'Headers are not found');
+    return textResponse('Headers are not found', 400);
   }
   if (url.includes('/gamification_banner')) {
-    return answer(200, JSON.stringify({ ...builtInBannerAnswer(), ...testOverrides() }), json);
+    return textResponse(JSON.stringify({ ...builtInBannerAnswer(), ...testOverrides() }), 200, json);
   }
-  if (url.includes('/gamification_icon')) return answer(200, JSON.stringify(builtInIconAnswer()), json);
-  return answer(404, 'Not found');
+  if (url.includes('/gamification_icon')) return textResponse(JSON.stringify(builtInIconAnswer()), 200, json);
+  return textResponse('Not found', 404);
 };
