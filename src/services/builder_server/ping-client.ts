@@ -24,9 +24,6 @@ import { SplashDelays } from './splash-delays';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
-/** Lifecycle states as the toolkit names them; only paused and resumed have an effect. */
-export type LifecycleState = AppLifecycleState | 'inactive' | 'hidden' | 'detached';
-
 export class PingClient {
   private static current: PingClient | null = null;
 
@@ -127,7 +124,7 @@ export class PingClient {
     this.pingTimer = null;
   }
 
-  onLifecycleStateChanged(state: LifecycleState): void {
+  onLifecycleStateChanged(state: AppLifecycleState): void {
     if (!this.config.enabled || this.stopped) return;
     if (state === 'paused') this.pause();
     else if (state === 'resumed') this.resume();
