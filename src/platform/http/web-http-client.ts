@@ -2,7 +2,7 @@ import type { HttpResponse } from './http-client';
 import { httpUrl, NETWORK_TIMEOUT_MS, type NetworkHttp, type NetworkHttpClient } from './network-http-client';
 
 /** The body decoded in the character set that the content type names (UTF-8 when none or an unknown one). */
-export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
   try {
     return new TextDecoder(charset ?? 'utf-8').decode(bytes);

@@ -3,7 +3,7 @@ import { AdMob } from '@capacitor-community/admob';
 // The native banner is one view over the web view, placed at the foot of the screen. Every banner box that
 // is on screen claims it; the newest visible claim holds it, and the one below takes it back when it leaves.
 
-export interface BannerClaim {
+interface BannerClaim {
   /** Shows the banner with its lower edge `margin` pixels above the foot of the screen. */
   show(margin: number): Promise<void>;
   onLoaded(): void;
@@ -17,14 +17,14 @@ interface Entry {
   visible: boolean;
 }
 
-export interface BannerPlacement {
+interface BannerPlacement {
   /** The claim that holds the banner now. */
   readonly shown: BannerClaim | null;
   /** Claims the banner for the host's place while the host is on screen; returns the release. */
   claim(host: HTMLElement, claim: BannerClaim): () => void;
 }
 
-export function bannerPlacement(
+function bannerPlacement(
   hide: () => Promise<void>,
   observe: (host: HTMLElement, onVisible: (visible: boolean) => void) => () => void = observeVisibility,
 ): BannerPlacement {

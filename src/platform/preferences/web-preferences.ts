@@ -2,7 +2,7 @@ import { memoryPreferencesBackend } from './memory-preferences';
 import type { KeyValueBackend } from './preferences';
 
 /** Prefix of this app's keys in the browser's local storage. */
-export const WEB_PREFERENCES_PREFIX = 'plovenda.';
+const WEB_PREFERENCES_PREFIX = 'plovenda.';
 
 /** The browser's local storage; a memory store where the browser refuses it (private modes, blocked storage). */
 export function webPreferencesBackend(storage: Storage | undefined = globalThis.localStorage): KeyValueBackend {

@@ -16,7 +16,7 @@ export interface NetworkSwitchboard {
 
 const AD_NETWORK = 'admob';
 
-export function networkAllows(server: NetworkSwitchboard): boolean {
+function networkAllows(server: NetworkSwitchboard): boolean {
   if (!server.config.enabled) return true;
   return server.isEnabled && server.networkSwitches.get(AD_NETWORK) !== false;
 }

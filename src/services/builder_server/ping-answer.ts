@@ -25,7 +25,7 @@ function integer(answer: Record<string, unknown>, key: string): number {
 }
 
 /** A whole number from min to max, both included. */
-export const randomBetween = (min: number, max: number, random: () => number = Math.random): number =>
+const randomBetween = (min: number, max: number, random: () => number = Math.random): number =>
   min + Math.floor(random() * (max - min + 1));
 
 export function applyPingAnswer(answer: unknown, target: PingAnswerTarget, random: () => number = Math.random): void {

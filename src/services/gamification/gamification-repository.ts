@@ -8,7 +8,7 @@ import { GamificationSettings } from './gamification-settings';
 import { isJsonObject } from './json-fields';
 import { loadInstallUuid } from './load-install-uuid';
 
-export const GAMIFICATION_PATH = '/gamification_banner';
+const GAMIFICATION_PATH = '/gamification_banner';
 
 const failureText = (error: unknown): string =>
   error instanceof GamificationFailure ? error.message : errorText(error);

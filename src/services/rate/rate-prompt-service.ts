@@ -22,7 +22,7 @@ export interface RatePromptDependencies {
   platform(): PlatformName;
 }
 
-export const ratePromptSettings = (config: RatePromptConfig): StoreRatingSettings => ({
+const ratePromptSettings = (config: RatePromptConfig): StoreRatingSettings => ({
   preferencesPrefix: 'rateApp_',
   minDays: config.minDays,
   remindDays: config.remindDays,
