@@ -6,14 +6,15 @@ import { GALLERY_1, GALLERY_2, openGallery } from './gamification-hooks';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_START = new Date('2026-03-02T09:00:00Z').getTime();
 
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
 /** One start of the app at the given moment; the preferences stay from the starts before. */
 async function startAt(page: Page, time: number) {
   await page.clock.setSystemTime(time);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: GALLERY_1.title }).first()).toBeVisible();
+  // The dialog may open first; it hides the page from the accessibility tree while it stands.
+  await expect(page.getByRole('button', { name: GALLERY_1.title }).or(rateDialog(page)).first()).toBeVisible();
 }
-
-const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
 /** The check runs a frame after a page draws: a moment later there is still no dialog. */
 async function expectNoPrompt(page: Page) {
