@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { prerenderStartPage } from './scripts/prerender-start-page';
+import { prerenderStartPage } from './scripts/prerender-start-page.ts';
 
 export default defineConfig({
   plugins: [react(), prerenderStartPage()],
@@ -11,6 +11,9 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     assetsInlineLimit: 0,
+    // The measure is the first page's gzip budget (200 KB, printed by \`npm run bench\`); minified code
+    // packs about 2.9 to 1, so Vite's raw-size warning is set to what that budget allows.
+    chunkSizeWarningLimit: 600,
   },
   preview: { host: '127.0.0.1' },
 });

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { chromiumPath } from '../playwright.config';
+import { chromiumPath } from '../scripts/chromium';
 
 export const PHONE = {
   viewport: { width: 412, height: 915 },
