@@ -2,7 +2,7 @@
 
 import { LazyAboutPage } from './about/lazy-about-page';
 import { DashboardPage } from './dashboard/dashboard-page';
-import { LazyGalleryScreen } from './gallery/lazy-gallery-screen';
+import { LazyGalleryScreen } from './gallery/grid/lazy-gallery-screen';
 import type { PageBuilders } from './navigation/route-table';
 
 export const pageBuilders: PageBuilders = {

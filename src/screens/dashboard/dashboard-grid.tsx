@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { ActivityTile } from '../../core/activity';
 import { DashboardTile } from '../../core/activity';
 import { whenIdle } from '../../core/when-idle';
-import { decodeThumbnails, warmThumbnails } from '../gallery/thumbnail-warmer';
+import { decodeThumbnails, warmThumbnails } from '../gallery/grid/thumbnail-warmer';
 import { navigateToActivity } from '../navigation/navigation-gate';
 import { useNavigator } from '../navigation/navigator-view';
 import { ActivityTileView } from './activity-tile-view';

@@ -4,7 +4,7 @@ import type { EcommerceProductSettings } from '../../core/activity';
 import { shownState } from '../../core/providers/async-state';
 import { productProvider } from '../../core/providers/product-providers';
 import { failureText } from '../../core/providers/provider-failure';
-import { GalleryErrorView } from '../gallery/gallery-error-view';
+import { GalleryErrorView } from '../gallery/grid/gallery-error-view';
 import { ProductBusy } from './product-busy';
 
 interface Props {

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 
-import { type Argb, cssColour } from '../../core/colour';
-import type { SnackBarMessage } from './body-snack-bar';
+import { type Argb, cssColour } from '../../../core/colour';
+import type { SnackBarMessage } from '../body-snack-bar';
 
 const MESSAGE_MS = 4000;
 let nextId = 1;

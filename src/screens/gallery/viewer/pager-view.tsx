@@ -4,8 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { GalleryImage } from '../../core/activity';
-import { cssColour } from '../../core/colour';
+import type { GalleryImage } from '../../../core/activity';
+import { cssColour } from '../../../core/colour';
 import { PhotoGallery } from './photo-gallery';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';

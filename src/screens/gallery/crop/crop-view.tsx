@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { CropScreen } from './crop-screen';
 import type { CropController } from './crop-controller';
-import { ViewerAppBar } from './viewer-app-bar';
+import { ViewerAppBar } from '../viewer/viewer-app-bar';
 
 interface Props {
   readonly bytes: Uint8Array;

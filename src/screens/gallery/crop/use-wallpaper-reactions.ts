@@ -3,8 +3,8 @@
 
 import { createElement, useEffect, useRef } from 'react';
 
-import { useHolderListener } from '../../core/use-state-holder';
-import type { AppNavigator } from '../navigation/navigator';
+import { useHolderListener } from '../../../core/use-state-holder';
+import type { AppNavigator } from '../../navigation/navigator';
 import type { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { SetWallpaperDialog } from './set-wallpaper-dialog';
 import type { WallpaperCubit } from './wallpaper-cubit';

@@ -2,12 +2,12 @@
 
 import { useState } from 'react';
 
-import type { GallerySettings } from '../../core/activity';
-import { useOwnedHolder } from '../../core/use-state-holder';
-import { PageShell } from '../shell/page-shell';
+import type { GallerySettings } from '../../../core/activity';
+import { useOwnedHolder } from '../../../core/use-state-holder';
+import { PageShell } from '../../shell/page-shell';
 import { GalleryBody } from './gallery-body';
-import { GalleryCubit } from './gallery-cubit';
-import { GalleryRepository } from './gallery-repository';
+import { GalleryCubit } from '../gallery-cubit';
+import { GalleryRepository } from '../gallery-repository';
 import { GalleryScrollController } from './gallery-scroll-controller';
 
 export function GalleryScreen({ settings }: { settings: GallerySettings }) {

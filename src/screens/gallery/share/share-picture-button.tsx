@@ -2,9 +2,9 @@ import ShareIcon from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef } from 'react';
 
-import type { GalleryImage } from '../../core/activity';
-import { useNavigator } from '../navigation/navigator-view';
-import type { PhotoPageController } from './photo-page-controller';
+import type { GalleryImage } from '../../../core/activity';
+import { useNavigator } from '../../navigation/navigator-view';
+import type { PhotoPageController } from '../viewer/photo-page-controller';
 import { sharePicture } from './share-picture';
 import { SharingProgressDialog } from './sharing-progress-dialog';
 

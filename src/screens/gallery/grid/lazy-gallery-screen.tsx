@@ -1,8 +1,8 @@
 // The gallery page is loaded on its own, so the start page stays lean; its code is fetched while the
 // app is idle after start, so opening a gallery does not wait for it.
 
-import type { GallerySettings } from '../../core/activity';
-import { preloadedView } from '../../core/preloaded-view';
+import type { GallerySettings } from '../../../core/activity';
+import { preloadedView } from '../../../core/preloaded-view';
 
 const galleryScreen = preloadedView<{ settings: GallerySettings }>(() =>
   import('./gallery-screen').then((module) => module.GalleryScreen),

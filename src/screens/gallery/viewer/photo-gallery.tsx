@@ -5,7 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 
-import type { GalleryImage } from '../../core/activity';
+import type { GalleryImage } from '../../../core/activity';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ZoomablePhoto } from './zoomable-photo';

@@ -5,8 +5,8 @@ import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { GalleryImage } from '../../core/activity';
-import { thumbnailUrl } from '../../core/assets';
+import type { GalleryImage } from '../../../core/activity';
+import { thumbnailUrl } from '../../../core/assets';
 import { isThumbnailReady } from './thumbnail-warmer';
 
 // Lets the browser report when each thumbnail is painted (Element Timing).

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setDebugPrint } from '../../core/debug-print';
-import { SocketFailure } from '../../core/failures';
-import { memoryAssets } from '../../platform/assets';
-import { files, memoryFiles } from '../../platform/files';
-import { fakeWallpaper, wallpaperPlatform } from '../../platform/wallpaper';
+import { setDebugPrint } from '../../../core/debug-print';
+import { SocketFailure } from '../../../core/failures';
+import { memoryAssets } from '../../../platform/assets';
+import { files, memoryFiles } from '../../../platform/files';
+import { fakeWallpaper, wallpaperPlatform } from '../../../platform/wallpaper';
 import { setWallpaper } from './set-wallpaper';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { WallpaperCubit } from './wallpaper-cubit';

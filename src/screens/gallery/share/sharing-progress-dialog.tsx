@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 
-import { RouteDialog } from './route-dialog';
+import { RouteDialog } from '../route-dialog';
 
 /** Covers the viewer while the picture is copied and handed to the share sheet. */
 export function SharingProgressDialog() {

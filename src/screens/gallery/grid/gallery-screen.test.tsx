@@ -2,17 +2,17 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GalleryImageList, GallerySettings } from '../../core/activity';
-import { AppConfigProvider } from '../../core/app-config-context';
-import { buildAppConfig } from '../../core/build-app-config';
-import { SocketFailure } from '../../core/failures';
-import { createRootProviderScope, RootProviderScope } from '../../core/providers/root-scope';
-import { gallerySettings } from '../../generated/activities';
-import { memoryAssets } from '../../platform/assets';
-import { builtInAssets } from '../../platform/assets';
-import { fakeNetwork, network, type FakeNetwork } from '../../platform/network';
-import { AppNavigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/navigator-view';
+import { GalleryImageList, GallerySettings } from '../../../core/activity';
+import { AppConfigProvider } from '../../../core/app-config-context';
+import { buildAppConfig } from '../../../core/build-app-config';
+import { SocketFailure } from '../../../core/failures';
+import { createRootProviderScope, RootProviderScope } from '../../../core/providers/root-scope';
+import { gallerySettings } from '../../../generated/activities';
+import { memoryAssets } from '../../../platform/assets';
+import { builtInAssets } from '../../../platform/assets';
+import { fakeNetwork, network, type FakeNetwork } from '../../../platform/network';
+import { AppNavigator } from '../../navigation/navigator';
+import { NavigatorView } from '../../navigation/navigator-view';
 import { GalleryScreen } from './gallery-screen';
 
 const restores: (() => void)[] = [];
@@ -20,7 +20,7 @@ let assets: ReturnType<typeof memoryAssets>;
 let fake: FakeNetwork;
 
 // The viewer's code loads on its own; have it ready so a test waits only for the app.
-beforeAll(() => import('./photo-pager'));
+beforeAll(() => import('../viewer/photo-pager'));
 
 beforeEach(() => {
   assets = memoryAssets();

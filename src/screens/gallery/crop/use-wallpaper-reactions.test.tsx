@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setDebugPrint } from '../../core/debug-print';
-import { files, memoryFiles } from '../../platform/files';
-import { fakeWallpaper, wallpaperPlatform } from '../../platform/wallpaper';
-import { AppNavigator } from '../navigation/navigator';
-import { NavigatorView, useNavigator } from '../navigation/navigator-view';
+import { setDebugPrint } from '../../../core/debug-print';
+import { files, memoryFiles } from '../../../platform/files';
+import { fakeWallpaper, wallpaperPlatform } from '../../../platform/wallpaper';
+import { AppNavigator } from '../../navigation/navigator';
+import { NavigatorView, useNavigator } from '../../navigation/navigator-view';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { useWallpaperReactions } from './use-wallpaper-reactions';
 import { WallpaperCubit } from './wallpaper-cubit';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { GalleryImage } from '../../core/activity';
-import { setDebugPrint } from '../../core/debug-print';
-import { builtInAssets, memoryAssets } from '../../platform/assets';
-import { device, fakeDevice } from '../../platform/device';
-import { files, memoryFiles } from '../../platform/files';
-import { fakeShare, share } from '../../platform/share';
-import { AppNavigator } from '../navigation/navigator';
+import { GalleryImage } from '../../../core/activity';
+import { setDebugPrint } from '../../../core/debug-print';
+import { builtInAssets, memoryAssets } from '../../../platform/assets';
+import { device, fakeDevice } from '../../../platform/device';
+import { files, memoryFiles } from '../../../platform/files';
+import { fakeShare, share } from '../../../platform/share';
+import { AppNavigator } from '../../navigation/navigator';
 import { pageIndexOf, sharePicture, type ShareRequest } from './share-picture';
 
 const pictures = [1, 2, 3, 4].map(

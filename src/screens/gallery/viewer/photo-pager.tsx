@@ -4,25 +4,25 @@
 import { useTheme } from '@mui/material/styles';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
-import type { GalleryImage, GallerySettings } from '../../core/activity';
-import { debugPrint } from '../../core/debug-print';
-import { useHolderState, useOwnedHolder } from '../../core/use-state-holder';
-import { builtInAssets } from '../../platform/assets';
-import { device } from '../../platform/device';
-import { bannerSlotFor } from '../../services/ads/banner-slot';
-import { useIsTopRoute, useNavigator, useRoute } from '../navigation/navigator-view';
-import { actionMessage, successMessage } from './action-message';
-import { BodySnackBar, type SnackBarMessage } from './body-snack-bar';
-import { CriticalErrorView } from '../shell/critical-error-view';
-import { CropController } from './crop-controller';
-import { CropView } from './crop-view';
+import type { GalleryImage, GallerySettings } from '../../../core/activity';
+import { debugPrint } from '../../../core/debug-print';
+import { useHolderState, useOwnedHolder } from '../../../core/use-state-holder';
+import { builtInAssets } from '../../../platform/assets';
+import { device } from '../../../platform/device';
+import { bannerSlotFor } from '../../../services/ads/banner-slot';
+import { useIsTopRoute, useNavigator, useRoute } from '../../navigation/navigator-view';
+import { actionMessage, successMessage } from '../crop/action-message';
+import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
+import { CriticalErrorView } from '../../shell/critical-error-view';
+import { CropController } from '../crop/crop-controller';
+import { CropView } from '../crop/crop-view';
 import { PagerView } from './pager-view';
 import { PhotoPageController } from './photo-page-controller';
 import { ScaleStateController } from './scale-state';
-import { SetWallpaperCubit } from './set-wallpaper-cubit';
-import { useScreenSize } from './use-screen-size';
-import { WallpaperCubit } from './wallpaper-cubit';
-import { useWallpaperReactions } from './use-wallpaper-reactions';
+import { SetWallpaperCubit } from '../crop/set-wallpaper-cubit';
+import { useScreenSize } from '../use-screen-size';
+import { WallpaperCubit } from '../crop/wallpaper-cubit';
+import { useWallpaperReactions } from '../crop/use-wallpaper-reactions';
 
 const MESSAGE_ROOM = 64;
 

@@ -4,21 +4,21 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import { GridTileStyle, type GallerySettings } from '../../core/activity';
-import { debugPrint } from '../../core/debug-print';
-import { useHolderListener, useHolderState } from '../../core/use-state-holder';
-import { whenIdle } from '../../core/when-idle';
-import { useIsTopRoute, useNavigator } from '../navigation/navigator-view';
-import { BodySnackBar, type SnackBarMessage } from './body-snack-bar';
-import { CriticalErrorView } from '../shell/critical-error-view';
-import { checkPagination, onPaginationTriggered, type GalleryCubit } from './gallery-cubit';
+import { GridTileStyle, type GallerySettings } from '../../../core/activity';
+import { debugPrint } from '../../../core/debug-print';
+import { useHolderListener, useHolderState } from '../../../core/use-state-holder';
+import { whenIdle } from '../../../core/when-idle';
+import { useIsTopRoute, useNavigator } from '../../navigation/navigator-view';
+import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
+import { CriticalErrorView } from '../../shell/critical-error-view';
+import { checkPagination, onPaginationTriggered, type GalleryCubit } from '../gallery-cubit';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GalleryScrollController } from './gallery-scroll-controller';
-import { picturesOf, type GalleryState } from './gallery-state';
-import { openViewer, prefetchViewer } from './open-viewer';
-import { useScreenSize } from './use-screen-size';
+import { picturesOf, type GalleryState } from '../gallery-state';
+import { openViewer, prefetchViewer } from '../viewer/open-viewer';
+import { useScreenSize } from '../use-screen-size';
 
 const RESTORED_MS = 20_000;
 

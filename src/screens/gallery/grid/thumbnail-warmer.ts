@@ -3,8 +3,8 @@
 // page takes it from the page's memory cache, already complete. Pressing a gallery's tile decodes the
 // copies its grid shows first, so the grid's first frame can paint them.
 
-import type { GalleryImage } from '../../core/activity';
-import { thumbnailUrl } from '../../core/assets';
+import type { GalleryImage } from '../../../core/activity';
+import { thumbnailUrl } from '../../../core/assets';
 
 const held = new Map<string, HTMLImageElement>();
 

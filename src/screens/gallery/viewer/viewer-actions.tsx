@@ -1,10 +1,10 @@
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Fab from '@mui/material/Fab';
 
-import type { GalleryImage } from '../../core/activity';
+import type { GalleryImage } from '../../../core/activity';
 import type { PhotoPageController } from './photo-page-controller';
-import { SetWallpaperButton } from './set-wallpaper-button';
-import { SharePictureButton } from './share-picture-button';
+import { SetWallpaperButton } from '../crop/set-wallpaper-button';
+import { SharePictureButton } from '../share/share-picture-button';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];

@@ -1,7 +1,7 @@
 // Setting a picture file as wallpaper through the platform's wallpaper service.
 
-import { debugPrint, errorText } from '../../core/debug-print';
-import { wallpaperPlatform, type WallpaperPlatform } from '../../platform/wallpaper';
+import { debugPrint, errorText } from '../../../core/debug-print';
+import { wallpaperPlatform, type WallpaperPlatform } from '../../../platform/wallpaper';
 import {
   SET_WALLPAPER_ERROR,
   WALLPAPER_SET,

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { GridTileStyle, type GalleryImage, type GallerySettings } from '../../core/activity';
-import { focusRingOverPicture } from '../shell/focus-ring';
+import { GridTileStyle, type GalleryImage, type GallerySettings } from '../../../core/activity';
+import { focusRingOverPicture } from '../../shell/focus-ring';
 import { GalleryTileImage } from './gallery-tile-image';
 
 interface Props {

@@ -1,10 +1,10 @@
 // Reading the picture for the crop view, and saving the cropped picture for the wallpaper service.
 
-import { debugPrint, errorText } from '../../core/debug-print';
-import { Cubit } from '../../core/state-holder';
-import type { BuiltInAssets } from '../../platform/assets';
-import { files } from '../../platform/files';
-import { isNetworkFailure } from './is-network-failure';
+import { debugPrint, errorText } from '../../../core/debug-print';
+import { Cubit } from '../../../core/state-holder';
+import type { BuiltInAssets } from '../../../platform/assets';
+import { files } from '../../../platform/files';
+import { isNetworkFailure } from '../is-network-failure';
 import {
   CROPPED_FILE_NAME,
   DOWNLOAD_FAILED,
