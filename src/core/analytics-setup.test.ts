@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeFlurry } from '../platform/flurry';
 import { logEvent, resetAnalyticsSinks } from './analytics';
 import { configureAnalyticsService } from './analytics-setup';
-import { appLogChannel, memorySink } from './app-log';
+import { appLogChannel, memorySink } from '../platform/app-log';
 import { buildAppConfig } from './build-app-config';
 
 afterEach(() => resetAnalyticsSinks());

@@ -5,8 +5,8 @@ import { device } from '../platform/device';
 import { type FlurryPlugin, flurry } from '../platform/flurry';
 import { addAnalyticsSink, logEvent } from './analytics';
 import type { AppConfig } from './app-config';
-import { appLog } from './app-log';
-import { errorText } from './debug-print';
+import { appLog } from '../platform/app-log';
+import { errorText } from '../platform/debug-print';
 
 let failureLogged = false;
 

@@ -2,7 +2,7 @@
 
 import { afterEach, beforeEach } from 'vitest';
 
-import { type appLogChannel, memorySink } from '../core/app-log';
+import { type appLogChannel, memorySink } from '../platform/app-log';
 
 type LogChannel = Pick<typeof appLogChannel, 'useSinks'>;
 

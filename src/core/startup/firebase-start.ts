@@ -1,7 +1,7 @@
 import { buildSettings } from '../../generated/build-settings';
 import { firebase, type FirebaseAppHandle } from '../../platform/firebase-app';
-import { appLog } from '../app-log';
-import { errorText } from '../debug-print';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 import { registerFirebaseAnalyticsListener } from '../firebase-analytics-listener';
 
 export function logFirebaseInitFailure(error: unknown): void {

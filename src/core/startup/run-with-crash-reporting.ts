@@ -1,7 +1,7 @@
 import { crashReporter } from '../../platform/crash-reports';
 import type { AppConfig } from '../app-config';
 import { configureCrashReportOptions, configureCrashReportScope } from '../crash-reporting';
-import { setDebugPrint } from '../debug-print';
+import { setDebugPrint } from '../../platform/debug-print';
 import { launchApp } from './launch-app';
 import { startServices } from './start-services';
 import type { StartupState } from './startup-state';

@@ -7,7 +7,7 @@ import { InterstitialCoordinator } from '../../services/ads/interstitial-coordin
 import { startAdServices } from '../../services/ads/start-ad-services';
 import { PingClient } from '../../services/builder_server/ping-client';
 import type { AppConfig } from '../app-config';
-import { debugPrint, errorText } from '../debug-print';
+import { debugPrint, errorText } from '../../platform/debug-print';
 
 export const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';
 

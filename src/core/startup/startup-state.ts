@@ -2,8 +2,8 @@
 
 import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
 import { StatusRecord } from '../app-config';
-import { appLog } from '../app-log';
-import { errorText } from '../debug-print';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 
 export class StartupSlotValue {}
 

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../core/assets';
-import { SocketFailure } from '../../core/failures';
+import { assetUrl } from './asset-url';
+import { SocketFailure } from '../failures';
 import { ownOrigin, probe } from '../network/reachability-probe';
 import { AssetMissing, type BuiltInAssets } from './built-in-assets';
 

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/capacitor';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../app-log';
 import { tagEventWithActivity } from '../../core/crash-reporting';
 import { captureLog } from '../../test/capture-log';
 import { isUsableDsn } from './crash-reporter';

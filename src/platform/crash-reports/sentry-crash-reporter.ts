@@ -4,7 +4,7 @@
 import * as Sentry from '@sentry/capacitor';
 import { init as reactInit, reactErrorHandler } from '@sentry/react';
 
-import { appLog } from '../../core/app-log';
+import { appLog } from '../app-log';
 import {
   type Breadcrumb,
   type CaptureHint,

@@ -1,4 +1,4 @@
-import { SocketFailure } from '../../core/failures';
+import { SocketFailure } from '../failures';
 import type { ConnectivityKind, NetworkFacility } from './network';
 
 /** A network that tests drive: they send notices and decide what each look-up gives. */

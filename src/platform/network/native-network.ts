@@ -1,7 +1,7 @@
 import { Network, type ConnectionType } from '@capacitor/network';
 
-import { appLog } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../app-log';
+import { errorText } from '../debug-print';
 import type { ConnectivityKind, NetworkFacility } from './network';
 import { addressOf, probe } from './reachability-probe';
 

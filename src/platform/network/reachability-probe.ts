@@ -1,4 +1,4 @@
-import { SocketFailure } from '../../core/failures';
+import { SocketFailure } from '../failures';
 
 /**
  * Asks the address for its headers, past every cache; any HTTP answer means it is reachable.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SocketFailure } from '../../core/failures';
+import { SocketFailure } from '../failures';
 import { webNetwork } from './web-network';
 
 const failure = new SocketFailure('Failed host lookup');

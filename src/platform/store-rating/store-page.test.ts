@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../app-log';
 import { captureLog } from '../../test/capture-log';
 import { openStorePage, storePageAddresses } from './store-page';
 

@@ -1,5 +1,5 @@
-import { appLog } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../app-log';
+import { errorText } from '../debug-print';
 import type { PlatformName } from '../runtime';
 import type { StoreRatingSettings } from './store-rating-prompt';
 

@@ -1,9 +1,9 @@
 // The store-rating prompt's conditions, kept in the preferences under a key prefix: the earliest
 // moment, the start-up count and whether the user answered for good.
 
-import { appLog } from '../../core/app-log';
-import { nowMs } from '../../core/clock';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../app-log';
+import { nowMs } from '../clock';
+import { errorText } from '../debug-print';
 import { type PreferencesStore, sharedPreferences } from '../preferences';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;

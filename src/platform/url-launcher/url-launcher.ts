@@ -1,4 +1,4 @@
-import { webAddressOf } from '../../core/web-address';
+import { webAddressOf } from '../web-address';
 
 export interface UrlLauncher {
   /** Whether an application outside the app can open the address. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../app-log';
 import { captureLog } from '../../test/capture-log';
 import type { TickIsolateStart } from './tick-isolate';
 import { spawnWorkerTickIsolate } from './worker-tick-isolate';

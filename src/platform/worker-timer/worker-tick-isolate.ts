@@ -1,5 +1,5 @@
-import { appLog } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../app-log';
+import { errorText } from '../debug-print';
 import { spawnInlineTickIsolate } from './inline-tick-isolate';
 import type { SpawnTickIsolate, TickIsolate, TickIsolateStart } from './tick-isolate';
 

@@ -1,4 +1,4 @@
-import { webAddressOf } from '../../core/web-address';
+import { webAddressOf } from '../../platform/web-address';
 import { urlLauncher } from '../../platform/url-launcher';
 
 /** Opens a web address in an application outside the app; fails with "Could not launch " and the address when none can. */

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import type { ActivityTile } from '../../core/activity';
-import { thumbnailUrl } from '../../core/assets';
+import { thumbnailUrl } from '../../platform/assets/asset-url';
 import { cssColour } from '../../core/colour';
 import { focusRingOverPicture } from '../shell/focus-ring';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GalleryImage, GalleryImageList } from '../../core/activity';
-import { appLogChannel, memorySink } from '../../core/app-log';
-import { setDebugPrint } from '../../core/debug-print';
-import { SocketFailure, TimeoutFailure } from '../../core/failures';
+import { appLogChannel, memorySink } from '../../platform/app-log';
+import { setDebugPrint } from '../../platform/debug-print';
+import { SocketFailure, TimeoutFailure } from '../../platform/failures';
 import type { BuiltInAssets } from '../../platform/assets';
 import { fakeNetwork, network, type FakeNetwork } from '../../platform/network';
 import { checkPagination, GalleryCubit, onPaginationTriggered, pageSizeFor, type ScreenSize } from './gallery-cubit';

@@ -2,9 +2,9 @@
 // error states and, after a refresh failed for want of network, announces when the device is back online.
 
 import type { GalleryImage } from '../../core/activity';
-import { appLog } from '../../core/app-log';
-import { debugPrint, errorText } from '../../core/debug-print';
-import { TimeoutFailure } from '../../core/failures';
+import { appLog } from '../../platform/app-log';
+import { debugPrint, errorText } from '../../platform/debug-print';
+import { TimeoutFailure } from '../../platform/failures';
 import { Cubit } from '../../core/state-holder';
 import { network, type ConnectivityKind } from '../../platform/network';
 import type { GalleryRepository } from './gallery-repository';

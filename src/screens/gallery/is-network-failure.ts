@@ -1,4 +1,4 @@
-import { SocketFailure } from '../../core/failures';
+import { SocketFailure } from '../../platform/failures';
 
 /** True for a socket failure, and for a client failure that carries one as its cause. */
 export function isNetworkFailure(error: unknown): boolean {

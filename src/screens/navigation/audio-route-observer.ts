@@ -1,7 +1,7 @@
 // The audio orientation rule: routes of audio, podcasts and radio stay upright; every other route may turn.
 
-import { appLog } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 import type { AudioPlayerCubit } from '../../core/root/audio-player-cubit';
 import { type DeviceOrientation, screenOrientation } from '../../platform/screen-orientation';
 import type { NavigatorObserver, NavRoute } from './navigator';

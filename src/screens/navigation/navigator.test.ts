@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { setDebugPrint } from '../../core/debug-print';
+import { setDebugPrint } from '../../platform/debug-print';
 import { FakeHistory } from '../../test/fake-history';
 import { AppNavigator, type NavigatorObserver, type NavRoute } from './navigator';
 

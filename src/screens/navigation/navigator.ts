@@ -3,8 +3,8 @@
 
 import type { ReactNode } from 'react';
 
-import { appLog } from '../../core/app-log';
-import { debugPrint, errorText } from '../../core/debug-print';
+import { appLog } from '../../platform/app-log';
+import { debugPrint, errorText } from '../../platform/debug-print';
 
 export type RouteKind = 'page' | 'dialog';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { ActivitySettings } from '../../core/activity';
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel, memorySink } from '../../platform/app-log';
 import { AudioPlayerCubit, AudioPlayerState } from '../../core/root/audio-player-cubit';
 import { generatedActivities, gallerySettings, DASHBOARD_ROUTE } from '../../generated/activities';
 import { fakeScreenOrientation, screenOrientation } from '../../platform/screen-orientation';

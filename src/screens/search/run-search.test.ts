@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { type ActivitySettings, SearchType } from '../../core/activity';
 import { buildAppConfig } from '../../core/build-app-config';
-import { setDebugPrint } from '../../core/debug-print';
+import { setDebugPrint } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
 import { createRootProviderScope } from '../../core/providers/root-scope';
 import { productSearchResult } from '../../test/ecommerce-fixture';

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import type { Activity, ActivitySettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
-import { debugPrint, errorText } from '../../core/debug-print';
+import { debugPrint, errorText } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
 import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 import type { SearchCubit } from './search-cubit';

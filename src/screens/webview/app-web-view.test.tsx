@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../../platform/app-log';
 import { captureLog } from '../../test/capture-log';
 import { AppWebView } from './app-web-view';
 import { WebViewCubit } from './web-view-cubit';

@@ -3,11 +3,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 
-import { appLog } from '../../core/app-log';
-import { assetUrl } from '../../core/assets';
-import { debugPrint, errorText } from '../../core/debug-print';
+import { appLog } from '../../platform/app-log';
+import { assetUrl } from '../../platform/assets/asset-url';
+import { debugPrint, errorText } from '../../platform/debug-print';
 import { useHolderState } from '../../core/use-state-holder';
-import { webAddressOf } from '../../core/web-address';
+import { webAddressOf } from '../../platform/web-address';
 import { handlerCallOf, type JavaScriptHandler, runHandlerCall } from './javascript-handler';
 import { probeAddress } from './probe-address';
 import type { WebViewCubit } from './web-view-cubit';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { addAnalyticsSink } from '../../core/analytics';
-import { appLogChannel, memorySink } from '../../core/app-log';
+import { appLogChannel, memorySink } from '../../platform/app-log';
 import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
 import { fakeNetworkHttp } from '../../platform/http';
 import { FakeInterstitialAd, fakeMobileAds, mobileAds } from '../../platform/mobile-ads';

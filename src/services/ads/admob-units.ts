@@ -1,8 +1,8 @@
 // The AdMob realisations of the ad-unit kinds: how an interstitial loads, shows and reports, and a banner unit.
 
 import { logEvent } from '../../core/analytics';
-import { appLog } from '../../core/app-log';
-import { nowMs } from '../../core/clock';
+import { appLog } from '../../platform/app-log';
+import { nowMs } from '../../platform/clock';
 import { mobileAds, type AdError, type InterstitialAd } from '../../platform/mobile-ads';
 import { PingClient } from '../builder_server/ping-client';
 import { BANNER_PLACEMENT, BannerAdUnit, INTERSTITIAL_PLACEMENT, InterstitialAdUnit } from './ad-units';

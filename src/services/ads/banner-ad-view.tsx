@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 
-import { appLog } from '../../core/app-log';
+import { appLog } from '../../platform/app-log';
 import { BANNER_SIZE, mobileAds } from '../../platform/mobile-ads';
 import { mediationAdapterText } from './admob-units';
 import type { BannerAdViewProps } from './pick-banner-view';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { addAnalyticsSink } from '../../core/analytics';
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../../platform/app-log';
 import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import { captureLog } from '../../test/capture-log';
 import { settingsWith } from './ad-test-fixtures';

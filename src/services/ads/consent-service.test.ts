@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { consolePrintChannel } from '../../core/app-log';
+import { consolePrintChannel } from '../../platform/app-log';
 import { fakeConsent, type ConsentStatus } from '../../platform/consent';
 import type { PlatformName } from '../../platform/runtime';
 import { captureLog } from '../../test/capture-log';

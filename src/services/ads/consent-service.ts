@@ -1,7 +1,7 @@
 // The EU consent step of start-up: the platform's consent form, asked for before the ad network starts.
 
-import { consolePrint } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { consolePrint } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 import { consentTestDeviceId } from '../../generated/ads';
 import { consent, type ConsentFacility } from '../../platform/consent';
 import { device } from '../../platform/device';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { consolePrintChannel } from '../../core/app-log';
+import { consolePrintChannel } from '../../platform/app-log';
 import { fakeMobileAds } from '../../platform/mobile-ads';
 import { captureLog } from '../../test/capture-log';
 import { AD_NETWORK_START_TIMEOUT_MS, initialiseAdMob } from './initialise-ad-mob';

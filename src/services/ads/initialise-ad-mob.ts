@@ -1,6 +1,6 @@
 // The ad-network start that one AdMob unit performs for all: at most 3 seconds, and it always answers true.
 
-import { consolePrint } from '../../core/app-log';
+import { consolePrint } from '../../platform/app-log';
 import { mobileAds, type MobileAdsFacility } from '../../platform/mobile-ads';
 
 export const AD_NETWORK_START_TIMEOUT_MS = 3000;

@@ -2,7 +2,7 @@
 // navigation waits for its dismissal (or its failure to show).
 
 import type { ActivitySettings } from '../../core/activity';
-import { nowMs } from '../../core/clock';
+import { nowMs } from '../../platform/clock';
 import type { NavigationInterceptor } from '../../screens/navigation/navigation-gate';
 import { PingClient } from '../builder_server/ping-client';
 import type { InterstitialAdUnit } from './ad-units';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppConfig } from '../../core/app-config';
-import { consolePrintChannel, memorySink } from '../../core/app-log';
+import { consolePrintChannel, memorySink } from '../../platform/app-log';
 import { buildAppConfig } from '../../core/build-app-config';
 import { consent, fakeConsent } from '../../platform/consent';
 import { device, fakeDevice } from '../../platform/device';

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { consolePrintChannel, memorySink } from '../../core/app-log';
+import { consolePrintChannel, memorySink } from '../../platform/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
 import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
 import { fakeNetworkHttp, textResponse, type FakeRequest, type HttpResponse } from '../../platform/http';

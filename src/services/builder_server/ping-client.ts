@@ -2,10 +2,10 @@
 // return from the background, applies the answer to the interstitial rules, and reports interstitial
 // impressions as signed events. It never fails outwards: failures are printed and the state stays.
 
-import { consolePrint } from '../../core/app-log';
+import { consolePrint } from '../../platform/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
-import { nowMs } from '../../core/clock';
-import { errorText } from '../../core/debug-print';
+import { nowMs } from '../../platform/clock';
+import { errorText } from '../../platform/debug-print';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
 import { networkHttp, type NetworkHttp, type NetworkHttpClient } from '../../platform/http';
 import type { InterstitialCoordinator } from '../ads/interstitial-coordinator';

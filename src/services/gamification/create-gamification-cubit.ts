@@ -1,5 +1,5 @@
-import { appLog } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 import { PingClient } from '../builder_server/ping-client';
 import { type ExcludedRoutesTarget, GamificationCubit, type GamificationSource } from './gamification-cubit';
 import type { GamificationRepository } from './gamification-repository';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../../platform/app-log';
 import { textResponse, type HttpResponse } from '../../platform/http';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
 import { spawnInlineTickIsolate, tickIsolates } from '../../platform/worker-timer';

@@ -1,8 +1,8 @@
 // The app-wide gamification state: asks for the settings every 300 seconds, emits whether and where the
 // element shows, and keeps interstitials away from the pages that show it.
 
-import { appLog } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 import { Cubit } from '../../core/state-holder';
 import type { GamificationSettings } from './gamification-settings';
 import { GamificationDisabled, GamificationEnabled, type GamificationState } from './gamification-state';

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState } from 'react';
 
-import { appLog } from '../../core/app-log';
+import { appLog } from '../../platform/app-log';
 import { cssColour } from '../../core/colour';
-import { webAddressOf } from '../../core/web-address';
+import { webAddressOf } from '../../platform/web-address';
 import { GamificationBubbleShape } from './gamification-bubble-shape';
 import { gamificationTitleStyle } from './gamification-font';
 import type { IconConfig } from './gamification-settings';

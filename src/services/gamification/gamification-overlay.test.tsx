@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../../platform/app-log';
 import { AppNavigator } from '../../screens/navigation/navigator';
 import { NavigatorView } from '../../screens/navigation/navigator-view';
 import { captureLog } from '../../test/capture-log';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../../platform/app-log';
 import type { HttpRequest } from '../../platform/http/http-client';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
 import { memoryPreferencesBackend, openPreferences } from '../../platform/preferences';

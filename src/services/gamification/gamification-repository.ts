@@ -1,7 +1,7 @@
 // Asks the gamification settings service for this install's settings.
 
-import { appLog } from '../../core/app-log';
-import { errorText } from '../../core/debug-print';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 import type { HttpClient } from '../../platform/http/http-client';
 import { GamificationFailure } from './gamification-failure';
 import { GamificationSettings } from './gamification-settings';

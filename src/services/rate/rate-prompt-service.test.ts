@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLogChannel } from '../../core/app-log';
+import { appLogChannel } from '../../platform/app-log';
 import type { RatePromptConfig } from '../../core/app-config';
 import { type KeyValueBackend, memoryPreferencesBackend, openPreferences } from '../../platform/preferences';
 import { DAY_MS, StoreRatingPrompt } from '../../platform/store-rating/store-rating-prompt';

@@ -1,8 +1,8 @@
 // Asks for a store rating once the configured days have passed; at most one dialog at a time.
 
-import { appLog } from '../../core/app-log';
+import { appLog } from '../../platform/app-log';
 import type { RatePromptConfig } from '../../core/app-config';
-import { errorText } from '../../core/debug-print';
+import { errorText } from '../../platform/debug-print';
 import { device } from '../../platform/device';
 import type { PlatformName } from '../../platform/runtime';
 import {

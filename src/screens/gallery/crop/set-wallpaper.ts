@@ -1,6 +1,6 @@
 // Setting a picture file as wallpaper through the platform's wallpaper service.
 
-import { debugPrint, errorText } from '../../../core/debug-print';
+import { debugPrint, errorText } from '../../../platform/debug-print';
 import { wallpaperPlatform, type WallpaperPlatform } from '../../../platform/wallpaper';
 import {
   SET_WALLPAPER_ERROR,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setDebugPrint } from '../../../core/debug-print';
+import { setDebugPrint } from '../../../platform/debug-print';
 import { files, memoryFiles } from '../../../platform/files';
 import { fakeWallpaper, wallpaperPlatform } from '../../../platform/wallpaper';
 import { AppNavigator } from '../../navigation/navigator';

@@ -1,6 +1,6 @@
 // Reading the picture for the crop view, and saving the cropped picture for the wallpaper service.
 
-import { debugPrint, errorText } from '../../../core/debug-print';
+import { debugPrint, errorText } from '../../../platform/debug-print';
 import { Cubit } from '../../../core/state-holder';
 import type { BuiltInAssets } from '../../../platform/assets';
 import { files } from '../../../platform/files';

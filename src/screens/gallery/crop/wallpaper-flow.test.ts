@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { setDebugPrint } from '../../../core/debug-print';
-import { SocketFailure } from '../../../core/failures';
+import { setDebugPrint } from '../../../platform/debug-print';
+import { SocketFailure } from '../../../platform/failures';
 import { memoryAssets } from '../../../platform/assets';
 import { files, memoryFiles } from '../../../platform/files';
 import { fakeWallpaper, wallpaperPlatform } from '../../../platform/wallpaper';

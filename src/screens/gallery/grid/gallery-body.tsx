@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { GridTileStyle, type GallerySettings } from '../../../core/activity';
-import { debugPrint } from '../../../core/debug-print';
+import { debugPrint } from '../../../platform/debug-print';
 import { useHolderListener, useHolderState } from '../../../core/use-state-holder';
 import { whenIdle } from '../../../core/when-idle';
 import { useIsTopRoute, useNavigator } from '../../navigation/navigator-view';

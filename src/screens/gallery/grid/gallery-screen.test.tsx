@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { GalleryImageList, GallerySettings } from '../../../core/activity';
 import { AppConfigProvider } from '../../../core/app-config-context';
 import { buildAppConfig } from '../../../core/build-app-config';
-import { SocketFailure } from '../../../core/failures';
+import { SocketFailure } from '../../../platform/failures';
 import { createRootProviderScope, RootProviderScope } from '../../../core/providers/root-scope';
 import { gallerySettings } from '../../../generated/activities';
 import { memoryAssets } from '../../../platform/assets';

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
-import { thumbnailUrl } from '../../../core/assets';
+import { thumbnailUrl } from '../../../platform/assets/asset-url';
 import { isThumbnailReady } from './thumbnail-warmer';
 
 // Lets the browser report when each thumbnail is painted (Element Timing).

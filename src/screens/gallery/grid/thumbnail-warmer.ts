@@ -4,7 +4,7 @@
 // copies its grid shows first, so the grid's first frame can paint them.
 
 import type { GalleryImage } from '../../../core/activity';
-import { thumbnailUrl } from '../../../core/assets';
+import { thumbnailUrl } from '../../../platform/assets/asset-url';
 
 const held = new Map<string, HTMLImageElement>();
 

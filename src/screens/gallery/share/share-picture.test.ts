@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GalleryImage } from '../../../core/activity';
-import { setDebugPrint } from '../../../core/debug-print';
+import { setDebugPrint } from '../../../platform/debug-print';
 import { builtInAssets, memoryAssets } from '../../../platform/assets';
 import { device, fakeDevice } from '../../../platform/device';
 import { files, memoryFiles } from '../../../platform/files';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
-import { debugPrint, errorText } from '../../../core/debug-print';
+import { debugPrint, errorText } from '../../../platform/debug-print';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';
 import { files } from '../../../platform/files';

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { GalleryImage, GallerySettings } from '../../../core/activity';
-import { debugPrint } from '../../../core/debug-print';
+import { debugPrint } from '../../../platform/debug-print';
 import { useHolderState, useOwnedHolder } from '../../../core/use-state-holder';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 
 import type { GalleryImage } from '../../../core/activity';
-import { assetUrl, thumbnailUrl } from '../../../core/assets';
+import { assetUrl, thumbnailUrl } from '../../../platform/assets/asset-url';
 import { fitOf } from './picture-fit';
 import { cycleScaleState, scaleStateOf, type ScaleState, type ScaleStateController } from './scale-state';
 import { useDecodedPicture } from './use-decoded-picture';

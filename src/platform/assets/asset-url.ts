@@ -1,4 +1,4 @@
-import { thumbnailPathOf } from '../generated/picture-files';
+import { thumbnailPathOf } from '../../generated/picture-files';
 
 /** The address of a built-in asset (a picture, the web view's error page) in the built app. */
 export const assetUrl = (assetPath: string): string =>
