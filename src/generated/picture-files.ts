@@ -83,5 +83,4 @@ export function picturesOf(gallery: GalleryFolder): { number: number; path: stri
 
 export const coverOf = (gallery: GalleryFolder): string => `${folderOf(gallery)}/${fileName(gallery.coverFileMs)}`;
 
-/** Grids and tiles draw a small copy, kept in a parallel tree, never the full-size file. */
-export const thumbnailPathOf = (assetPath: string): string => assetPath.replace(/^downloaded_assets\//, 'thumbnails/');
+export { thumbnailPathOf } from '../platform/assets/asset-url';
