@@ -2,10 +2,13 @@ import * as Sentry from '@sentry/capacitor';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { appLogChannel } from '../app-log';
-import { tagEventWithActivity } from '../../core/crash-reporting';
 import { captureLog } from '../../test/capture-log';
-import { isUsableDsn } from './crash-reporter';
+import { type CrashEvent, isUsableDsn } from './crash-reporter';
 import { redactBreadcrumb, sentryCrashReporter } from './sentry-crash-reporter';
+
+// The app's before-send hook in small: a text hint becomes the tag "activity".
+const tagEventWithActivity = <E extends CrashEvent>(event: E, hint: unknown): E =>
+  typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event;
 
 // Nothing listens on port 9, so whatever the client sends fails at once and stays on the machine.
 const LOCAL_DSN = 'http://0123456789abcdef@127.0.0.1:9/42';
