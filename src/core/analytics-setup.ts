@@ -2,7 +2,7 @@
 
 import { crashReporter } from '../platform/crash-reports';
 import { device } from '../platform/device';
-import { type FlurryPlugin, flurry } from '../platform/flurry';
+import { type FlurryPlugin, flurry, isUsableFlurryKey } from '../platform/flurry';
 import { addAnalyticsSink, logEvent } from './analytics';
 import type { AppConfig } from './app-config';
 import { appLog } from '../platform/app-log';
@@ -22,6 +22,10 @@ function quietly(call: () => Promise<void>): void {
 /** Builds the client and tells it each setting as a separate call, in this order, none awaited. */
 export function configureAnalyticsService(client: FlurryPlugin, config: AppConfig): void {
   const apiKey = device.get().platform === 'ios' ? config.analyticsKeyIos : config.analyticsKeyAndroid;
+  if (!isUsableFlurryKey(apiKey)) {
+    appLog('Analytics: the API key is empty or malformed; analytics is off.');
+    return;
+  }
   quietly(() => client.build({ apiKey }));
   quietly(() => client.setReportLocation({ enabled: false }));
   quietly(() => client.setIncludeBackgroundSessionsInMetrics({ enabled: false }));

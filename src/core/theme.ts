@@ -49,7 +49,11 @@ export interface AppBarStyle {
   readonly iconStyle: IconStyle;
   readonly actionsIconStyle: IconStyle;
   readonly titleStyle: TextStyle;
-  readonly systemBars: { readonly statusBarIcons: 'light' | 'dark'; readonly navigationBar: Argb };
+  readonly systemBars: {
+    readonly statusBarIcons: 'light' | 'dark';
+    readonly navigationBar: Argb;
+    readonly navigationBarIcons: 'light' | 'dark';
+  };
 }
 
 export interface DividerStyle {

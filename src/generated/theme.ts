@@ -111,7 +111,7 @@ const dashboardAppBar = (): AppBarStyle => ({
   iconStyle: icon(34, WHITE),
   actionsIconStyle: icon(34, WHITE),
   titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: WHITE },
-  systemBars: { statusBarIcons: 'light', navigationBar: BLACK },
+  systemBars: { statusBarIcons: 'light', navigationBar: BLACK, navigationBarIcons: 'light' },
 });
 
 export const dashboardTheme = lazy(() =>

@@ -18,6 +18,8 @@ import { RouteErrorBoundary } from './route-error-boundary';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<NavRoute | null>(null);
+// Outside the navigator (a view drawn alone, as in tests) the page counts as shown.
+const PageShownContext = createContext(true);
 
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
@@ -45,6 +47,11 @@ export function useRoutesOf(navigator: AppNavigator): readonly NavRoute[] {
 export function useIsTopRoute(): boolean {
   const route = useRoute();
   return useRoutesOf(useNavigator()).at(-1)?.id === route.id;
+}
+
+/** Whether the calling view's page is the one on screen (dialogs may lie over it). */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** Lets the view take back presses on its route while `enabled` holds (an open drawer or search field). */
@@ -91,9 +98,11 @@ function PageLayer({ route, visible }: { route: NavRoute; visible: boolean }) {
       style={{ position: 'absolute', inset: 0, outline: 'none', display: visible ? 'block' : 'none' }}
     >
       <RouteContext.Provider value={route}>
-        <RouteErrorBoundary fallback={<CriticalErrorView />}>
-          <RouteContent route={route} />
-        </RouteErrorBoundary>
+        <PageShownContext.Provider value={visible}>
+          <RouteErrorBoundary fallback={<CriticalErrorView />}>
+            <RouteContent route={route} />
+          </RouteErrorBoundary>
+        </PageShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -7,8 +7,10 @@ import { type ReactNode, useMemo, useState } from 'react';
 import type { AppDrawer } from '../../core/app-drawer';
 import { cssColour } from '../../core/colour';
 import type { PageTheme } from '../../core/theme';
+import { usePageShown } from '../navigation/navigator-view';
 import { PageDrawer } from './drawer/page-drawer';
 import { pageBackgroundDecoration } from './page-background';
+import { usePageSystemBars } from './page-system-bars';
 import { type Scaffold, ScaffoldContext } from './scaffold-context';
 
 interface Props {
@@ -22,6 +24,7 @@ interface Props {
 
 export function PageScaffold({ label, theme, drawer, bottom, children }: Props) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  usePageSystemBars(theme.app, usePageShown());
   const scaffold = useMemo<Scaffold>(
     () => ({
       hasDrawer: drawer !== null,

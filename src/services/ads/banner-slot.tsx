@@ -24,8 +24,8 @@ function BannerSlot({ settings }: { settings: ActivitySettings }) {
         style={{
           display: 'flex',
           justifyContent: 'center',
-          padding:
-            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          // The slot sits at the foot of the screen: the status bar's inset at the top is not its to keep clear.
+          padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       >
         {view && <BannerAdView unitId={view.unitId} onImpression={view.onImpression} />}
