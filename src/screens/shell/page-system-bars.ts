@@ -3,9 +3,9 @@
 
 import { useEffect } from 'react';
 
-import { appLog } from '../../core/app-log';
+import { appLog } from '../../platform/app-log';
 import type { Argb } from '../../core/colour';
-import { errorText } from '../../core/debug-print';
+import { errorText } from '../../platform/debug-print';
 import type { AppThemeValues } from '../../core/theme';
 import { type SystemBarStyle, systemBars } from '../../platform/system-bars';
 
