@@ -10,6 +10,7 @@ import { measureGalleryMemory } from './gallery-memory';
 import { measureGalleryOpen } from './gallery-open';
 import { printRows } from './report';
 import { startBenchServer } from './server';
+import { reportSlowCpuStart } from './slow-cpu-start';
 import { measureTagSearch } from './tag-search';
 import { measureViewerSwipe } from './viewer-swipe';
 
@@ -23,6 +24,7 @@ try {
   printRows('Ad start-up steps', await measureAdStart(browser, server.origin, RUNS));
   printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
   printRows('Dashboard start', await measureDashboardStart(browser, server.origin, RUNS));
+  await reportSlowCpuStart(browser, server.origin, RUNS);
   printRows('Tag search, typing "photo gallery image"', await measureTagSearch(RUNS));
   printRows('Gallery open, tap to the grid painted', await measureGalleryOpen(browser, server.origin, RUNS));
   printRows('Viewer swipe, lift to the next picture painted', await measureViewerSwipe(browser, server.origin));
