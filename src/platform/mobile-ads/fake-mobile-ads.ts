@@ -1,3 +1,4 @@
+import { bannerPlacement, PlacedBannerAd, type VisibilityObserver } from './banner-placement';
 import type {
   AdapterStatus,
   AdError,
@@ -101,4 +102,52 @@ export function fakeMobileAds(
     },
   };
   return fake;
+}
+
+/** Visible while no ancestor is hidden, as a page under the top page is. */
+const observeHiddenAncestors: VisibilityObserver = (host, onVisible) => {
+  let last: boolean | null = null;
+  const check = () => {
+    const visible = host.isConnected && host.closest('[hidden]') === null;
+    if (visible !== last) onVisible((last = visible));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document.body, { attributes: true, attributeFilter: ['hidden'], subtree: true, childList: true });
+  queueMicrotask(check);
+  return () => observer.disconnect();
+};
+
+/**
+ * The mobile ads service as on a phone, where one native banner serves every slot: each new ad the plugin is
+ * asked for loads and then makes one impression. `calls` lists the plugin's banner calls in order.
+ */
+export function fakeNativeMobileAds(): MobileAdsFacility & { readonly calls: string[]; readonly loads: () => number } {
+  const calls: string[] = [];
+  const placement = bannerPlacement(
+    {
+      async show(unitId) {
+        calls.push(`show ${unitId}`);
+        queueMicrotask(() => {
+          placement.loaded();
+          placement.impression();
+        });
+      },
+      async hide() {
+        calls.push('hide');
+      },
+      async resume() {
+        calls.push('resume');
+      },
+      async remove() {
+        calls.push('remove');
+      },
+    },
+    observeHiddenAncestors,
+  );
+  return {
+    ...fakeMobileAds(),
+    calls,
+    loads: () => calls.filter((call) => call.startsWith('show ')).length,
+    createBanner: (unitId, _size, listener) => new PlacedBannerAd(placement, unitId, listener),
+  };
 }

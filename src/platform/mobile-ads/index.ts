@@ -17,7 +17,13 @@ export {
   type MobileAdsFacility,
   type ResponseInfo,
 } from './mobile-ads';
-export { FakeBannerAd, FakeInterstitialAd, fakeMobileAds, type FakeInterstitialLoad } from './fake-mobile-ads';
+export {
+  FakeBannerAd,
+  FakeInterstitialAd,
+  fakeMobileAds,
+  fakeNativeMobileAds,
+  type FakeInterstitialLoad,
+} from './fake-mobile-ads';
 
 /** AdMob inside the Android or iOS app; the test-ad layer in a browser. */
 export const mobileAds = facility<MobileAdsFacility>(() => (isNativePlatform() ? nativeMobileAds() : webMobileAds()));

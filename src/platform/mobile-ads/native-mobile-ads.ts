@@ -1,23 +1,11 @@
 // The mobile ads service on Android and iOS: the AdMob plugin. The plugin holds one interstitial and one banner
 // at a time and reports neither adapter statuses nor the mediation adapter, so those come back empty.
 
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-} from '@capacitor-community/admob';
+import { AdMob, BannerAdPluginEvents, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import {
-  toAdError,
-  type BannerAd,
-  type BannerListener,
-  type FullScreenCallbacks,
-  type InterstitialAd,
-  type MobileAdsFacility,
-} from './mobile-ads';
+import { PlacedBannerAd } from './banner-placement';
+import { toAdError, type FullScreenCallbacks, type InterstitialAd, type MobileAdsFacility } from './mobile-ads';
 import { nativeBannerPlacement } from './native-banner-placement';
 
 class NativeInterstitialAd implements InterstitialAd {
@@ -68,53 +56,14 @@ class NativeInterstitialAd implements InterstitialAd {
   }
 }
 
-class NativeBannerAd implements BannerAd {
-  readonly responseInfo = null;
-  private release: (() => void) | null = null;
-  private disposed = false;
-
-  constructor(
-    private readonly unitId: string,
-    private readonly listener: BannerListener,
-  ) {}
-
-  load(host: HTMLElement): void {
-    if (this.disposed || this.release) return;
-    this.release = nativeBannerPlacement.claim(host, {
-      show: (margin) =>
-        AdMob.showBanner({
-          adId: this.unitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-          margin,
-        }),
-      onLoaded: () => this.listener.onLoaded(),
-      onFailedToLoad: (error) => this.listener.onFailedToLoad(toAdError(error)),
-      onImpression: () => this.listener.onImpression(),
-    });
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.release?.();
-    this.release = null;
-  }
-
-  toString(): string {
-    return 'AdMobBannerAd';
-  }
-}
-
 let bannerEventsAttached = false;
 
 function attachBannerEvents(): void {
   if (bannerEventsAttached) return;
   bannerEventsAttached = true;
-  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => nativeBannerPlacement.shown?.onLoaded());
-  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-    nativeBannerPlacement.shown?.onFailedToLoad(error),
-  );
-  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => nativeBannerPlacement.shown?.onImpression());
+  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => nativeBannerPlacement.loaded());
+  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => nativeBannerPlacement.failedToLoad(error));
+  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => nativeBannerPlacement.impression());
 }
 
 export const nativeMobileAds = (): MobileAdsFacility => ({
@@ -130,6 +79,6 @@ export const nativeMobileAds = (): MobileAdsFacility => ({
   },
   createBanner(unitId, _size, listener) {
     attachBannerEvents();
-    return new NativeBannerAd(unitId, listener);
+    return new PlacedBannerAd(nativeBannerPlacement, unitId, listener);
   },
 });

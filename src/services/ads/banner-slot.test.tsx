@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { addAnalyticsSink } from '../../core/analytics';
 import { appLogChannel } from '../../platform/app-log';
-import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
+import { fakeMobileAds, fakeNativeMobileAds, mobileAds } from '../../platform/mobile-ads';
+import { AppNavigator } from '../../screens/navigation/navigator';
+import { NavigatorView } from '../../screens/navigation/navigator-view';
 import { captureLog } from '../../test/capture-log';
 import { settingsWith } from './ad-test-fixtures';
 import { AdMobBannerUnit } from './admob-units';
@@ -102,5 +104,53 @@ describe('pickBannerView', () => {
     expect(pickBannerView(registry, settingsWith(), () => 0)?.unitId).toBe('b-2');
     expect(pickBannerView(registry, settingsWith(), () => 0.99)?.unitId).toBe('b-1');
     expect(registry.units.map((unit) => unit.unitId)).toEqual(['b-1', 'b-2', 'b-3']);
+  });
+});
+
+describe('the banner on a phone, where one native banner serves every slot', () => {
+  let restores: (() => void)[] = [];
+  afterEach(() => restores.forEach((undo) => undo()));
+
+  it('asks for a new ad only for a new slot; a page that comes back resumes the banner', async () => {
+    BannerRegistry.reset();
+    registerBanners('b-1');
+    const ads = fakeNativeMobileAds();
+    let impressions = 0;
+    restores = [
+      mobileAds.override(ads),
+      addAnalyticsSink((name) => {
+        if (name === 'v3-imp-banner-ad') impressions++;
+      }),
+    ];
+    const navigator = new AppNavigator(new Map());
+    render(<NavigatorView navigator={navigator} />);
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const open = async (route: string) => {
+      act(() => void navigator.pushPage(() => bannerSlotFor(settingsWith({ route }))));
+      await settle();
+    };
+    const back = async () => {
+      act(() => void navigator.pop());
+      await settle();
+    };
+    const counts = () => [ads.loads(), impressions];
+
+    await open('/gallery-a');
+    expect(counts()).toEqual([1, 1]);
+    await open('/gallery-a'); // the viewer, with the gallery's banner settings
+    expect(counts()).toEqual([2, 2]);
+    await back();
+    expect(counts()).toEqual([2, 2]);
+    expect(ads.calls.at(-1)).toBe('resume');
+
+    await open('/gallery-b');
+    expect(counts()).toEqual([3, 3]);
+    await back();
+    await open('/gallery-b');
+    await back();
+    expect(counts()).toEqual([4, 4]);
+    // Each new page hides the banner of the page it covers before its own slot asks for a new one.
+    const visit = ['hide', 'remove', 'show b-1', 'hide', 'resume'];
+    expect(ads.calls).toEqual(['show b-1', ...visit, ...visit, ...visit]);
   });
 });
