@@ -119,15 +119,18 @@ const observeHiddenAncestors: VisibilityObserver = (host, onVisible) => {
 
 /**
  * The mobile ads service as on a phone, where one native banner serves every slot: each new ad the plugin is
- * asked for loads and then makes one impression. `calls` lists the plugin's banner calls in order.
+ * asked for loads and then makes one impression (with `failing`, fails to load). `calls` lists the plugin's banner calls in order.
  */
-export function fakeNativeMobileAds(): MobileAdsFacility & { readonly calls: string[]; readonly loads: () => number } {
+export function fakeNativeMobileAds(
+  options: { failing?: boolean } = {},
+): MobileAdsFacility & { readonly calls: string[]; readonly loads: () => number } {
   const calls: string[] = [];
   const placement = bannerPlacement(
     {
       async show(unitId) {
         calls.push(`show ${unitId}`);
         queueMicrotask(() => {
+          if (options.failing) return placement.failedToLoad({ code: 3, message: 'No fill' });
           placement.loaded();
           placement.impression();
         });

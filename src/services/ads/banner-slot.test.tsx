@@ -153,4 +153,20 @@ describe('the banner on a phone, where one native banner serves every slot', () 
     const visit = ['hide', 'remove', 'show b-1', 'hide', 'resume'];
     expect(ads.calls).toEqual(['show b-1', ...visit, ...visit, ...visit]);
   });
+
+  it('collapses a slot whose native load failed, and a new slot asks again', async () => {
+    BannerRegistry.reset();
+    registerBanners('b-1');
+    const ads = fakeNativeMobileAds({ failing: true });
+    restores = [mobileAds.override(ads)];
+    const navigator = new AppNavigator(new Map());
+    const { container } = render(<NavigatorView navigator={navigator} />);
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => void navigator.pushPage(() => bannerSlotFor(settingsWith())));
+    await settle();
+    expect(container.querySelector('.banner-ad--failed')).not.toBeNull();
+    act(() => void navigator.pushPage(() => bannerSlotFor(settingsWith())));
+    await settle();
+    expect(ads.calls).toEqual(['show b-1', 'show b-1']);
+  });
 });
