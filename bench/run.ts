@@ -12,7 +12,7 @@ import { printRows } from './report';
 import { startBenchServer } from './server';
 import { reportSlowCpuStart } from './slow-cpu-start';
 import { measureTagSearch } from './tag-search';
-import { measureViewerSwipe } from './viewer-swipe';
+import { measureViewerAgainstPeer } from './viewer-peer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 
@@ -27,7 +27,10 @@ try {
   await reportSlowCpuStart(browser, server.origin, RUNS);
   printRows('Tag search, typing "photo gallery image"', await measureTagSearch(RUNS));
   printRows('Gallery open, tap to the grid painted', await measureGalleryOpen(browser, server.origin, RUNS));
-  printRows('Viewer swipe, lift to the next picture painted', await measureViewerSwipe(browser, server.origin));
+  printRows(
+    'Viewer against PhotoSwipe 5, same pictures and gestures',
+    await measureViewerAgainstPeer(browser, server.origin, RUNS),
+  );
   printRows('Memory after the galleries and their pictures', await measureGalleryMemory(browser, server.origin));
 } finally {
   await browser.close();

@@ -5,6 +5,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { generatedPages } from './static-twins';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -21,14 +23,29 @@ export interface BenchServer {
   close(): Promise<void>;
 }
 
-/** Serves dist/ at / and bench/pages/ at /__bench/, with the app's index for unknown paths. */
+/**
+ * Serves dist/ at /, bench/pages/ (and the pages made from the picture list) at /__bench/, the peers'
+ * pages at /__peers/ with PhotoSwipe's files at /__peers/photoswipe/, and the app's index for unknown paths.
+ */
 export async function startBenchServer(root = resolve(import.meta.dirname, '..')): Promise<BenchServer> {
   const dist = join(root, 'dist');
-  const pages = join(root, 'bench', 'pages');
+  // Longest prefix first.
+  const mounts: readonly (readonly [string, string])[] = [
+    ['/__peers/photoswipe/', join(root, 'node_modules', 'photoswipe', 'dist')],
+    ['/__peers/', join(root, 'bench', 'peers')],
+    ['/__bench/', join(root, 'bench', 'pages')],
+  ];
+  const made = generatedPages();
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const path = decodeURIComponent(url.pathname);
-    const [base, rest] = path.startsWith('/__bench/') ? [pages, path.slice('/__bench/'.length)] : [dist, path];
+    const page = made.get(path);
+    if (page !== undefined) {
+      response.writeHead(200, { 'content-type': types['.html'] as string }).end(page);
+      return;
+    }
+    const mount = mounts.find(([prefix]) => path.startsWith(prefix));
+    const [base, rest] = mount ? [mount[1], path.slice(mount[0].length)] : [dist, path];
     let file = normalize(join(base, rest));
     if (!file.startsWith(base)) {
       response.writeHead(403).end();

@@ -1,0 +1,60 @@
+// Baseline pages made from the built-in picture list, served by the bench's server like the files under
+// bench/pages: too long to keep by hand, and they follow the list when it changes.
+
+import { coverOf, galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
+
+/** The six galleries' static twin: its first page, then one section per grid and per picture. */
+export const SIX_GALLERIES_PAGE = '/__bench/six-galleries.html';
+
+/** The sections of the six-galleries twin, gallery by gallery, as a visitor sees them: the grid, then its pictures. */
+export const sixGalleriesSteps = (): string[][] =>
+  galleryFolders.map((gallery, g) => [`g${g + 1}`, ...picturesOf(gallery).map((picture) => `p${picture.number}`)]);
+
+const thumbnail = (path: string) => `<img src="/${thumbnailPathOf(path)}" alt="" loading="lazy" />`;
+
+/**
+ * A plain page with the dashboard's six covers; each gallery's grid of fifteen thumbnails and each of its
+ * ninety pictures is a section shown alone while the address names it (`#g1`, `#p15`), so a visit walks
+ * the same pictures as the app through the page's history, with no script.
+ */
+function sixGalleriesPage(): string {
+  const covers = galleryFolders.map((gallery) => thumbnail(coverOf(gallery))).join('');
+  const sections = galleryFolders.flatMap((gallery, g) => [
+    `<section class="grid" id="g${g + 1}">${picturesOf(gallery)
+      .map((picture) => thumbnail(picture.path))
+      .join('')}</section>`,
+    ...picturesOf(gallery).map(
+      (picture) =>
+        `<section class="picture" id="p${picture.number}"><img src="/${picture.path}" alt="" loading="lazy" /></section>`,
+    ),
+  ]);
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>Six galleries</title>
+<style>
+body { margin: 0; background: #233830; }
+header { height: 56px; background: #000; }
+main, .grid { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); }
+.grid { grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 4px; }
+main img, .grid img { display: block; width: 100%; aspect-ratio: 1; object-fit: cover; }
+section { display: none; }
+section:target { display: grid; }
+.picture { position: fixed; inset: 0; background: #000; }
+.picture img { width: 100%; height: 100%; object-fit: contain; }
+body:has(section:target) main { display: none; }
+</style>
+</head>
+<body>
+<header></header>
+<main>${covers}</main>
+${sections.join('\n')}
+</body>
+</html>
+`;
+}
+
+/** The pages made here, by address. */
+export const generatedPages = (): Map<string, string> => new Map([[SIX_GALLERIES_PAGE, sixGalleriesPage()]]);

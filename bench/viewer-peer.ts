@@ -1,0 +1,250 @@
+// The viewer against the one a user would pick instead: PhotoSwipe 5 with its defaults on the same
+// fifteen full-size pictures of the first gallery, opened from the same grid of thumbnails. Both sides
+// are driven by the same gestures and measured by the same watch (viewer-watch.ts) and memory sample.
+
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+
+import { galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
+import { median, PHONE } from './browser';
+import { sampleMemory, type MemorySample } from './gallery-memory';
+import { startApp, swipe } from './gallery-session';
+import type { Row } from './report';
+import { watched, watchPicture, type Watched } from './viewer-watch';
+
+const gallery = picturesOf(galleryFolders[0]!);
+/** The full-size pictures' addresses, in grid order. */
+const PICTURES = gallery.map((picture) => `/${picture.path}`);
+const THUMBNAILS = gallery.map((picture) => `/${thumbnailPathOf(picture.path)}`);
+
+interface Session {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+interface ViewerSide {
+  readonly name: string;
+  /** A fresh context on the first gallery's grid, every thumbnail painted and nothing else loading. */
+  openGrid(browser: Browser, origin: string): Promise<Session>;
+  /** The grid's thumbnails in order. */
+  thumbnails(page: Page): Locator;
+}
+
+const app: ViewerSide = {
+  name: 'app',
+  async openGrid(browser, origin) {
+    const session = await startApp(browser, origin);
+    await session.page.locator('.activity-tile', { hasText: 'Gallery  1' }).tap();
+    await gridReady(session.page);
+    return session;
+  },
+  thumbnails: (page) => page.getByRole('list', { name: 'Pictures' }).getByRole('button'),
+};
+
+const photoSwipe: ViewerSide = {
+  name: 'PhotoSwipe',
+  async openGrid(browser, origin) {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`${origin}/__peers/photoswipe.html`, { waitUntil: 'load' });
+    await gridReady(page);
+    return { context, page };
+  },
+  thumbnails: (page) => page.locator('#gallery a'),
+};
+
+const SIDES = [app, photoSwipe] as const;
+
+async function gridReady(page: Page): Promise<void> {
+  await page.waitForFunction((addresses) => {
+    const painted = new Set(
+      [...document.images]
+        .filter((image) => image.complete && image.naturalWidth > 0)
+        .map((image) => new URL(image.src).pathname),
+    );
+    return addresses.every((address) => painted.has(address));
+  }, THUMBNAILS);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Waits until the full-size picture is on the page, loaded and decoded. */
+async function pictureDecoded(page: Page, address: string): Promise<void> {
+  const image = await page.waitForFunction(
+    (address) =>
+      [...document.images].find(
+        (image) =>
+          new URL(image.src).pathname === address &&
+          image.complete &&
+          image.naturalWidth > 0 &&
+          getComputedStyle(image).visibility === 'visible',
+      ),
+    address,
+  );
+  await image.evaluate((element) => (element as HTMLImageElement).decode());
+}
+
+/** Waits until no full-size picture is left on the page: the viewer is closed and gone. */
+const viewerGone = (page: Page): Promise<unknown> =>
+  page.waitForFunction(
+    (addresses) => ![...document.images].some((image) => addresses.includes(new URL(image.src).pathname)),
+    PICTURES,
+  );
+
+/** A tap on a thumbnail, in a fresh context each time, to its full-size picture painted. */
+async function viewerOpen(side: ViewerSide, browser: Browser, origin: string, index: number): Promise<number> {
+  const { context, page } = await side.openGrid(browser, origin);
+  try {
+    await watchPicture(page, PICTURES[index]!, false);
+    await side.thumbnails(page).nth(index).tap();
+    return (await watched(page)).fromTouch;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens the first picture and swipes on through the other fourteen. */
+async function swipes(side: ViewerSide, browser: Browser, origin: string): Promise<Watched[]> {
+  const { context, page } = await side.openGrid(browser, origin);
+  const seen: Watched[] = [];
+  try {
+    await watchPicture(page, PICTURES[0]!, false);
+    await side.thumbnails(page).first().tap();
+    await watched(page);
+    for (let i = 1; i < PICTURES.length; i++) {
+      // As a user would: a look at the picture before swiping on.
+      await page.waitForTimeout(400);
+      await watchPicture(page, PICTURES[i]!, true);
+      await swipe(page, 330, 80);
+      seen.push(await watched(page));
+    }
+  } finally {
+    await context.close();
+  }
+  return seen;
+}
+
+interface ViewerMemory {
+  /** On the grid before the viewer opened. */
+  readonly before: MemorySample;
+  /** Back on the grid after all fifteen pictures were shown and the viewer closed. */
+  readonly after: MemorySample;
+}
+
+async function memory(side: ViewerSide, browser: Browser, origin: string): Promise<ViewerMemory> {
+  const { context, page } = await side.openGrid(browser, origin);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const before = await sampleMemory(page, cdp);
+    await side.thumbnails(page).first().tap();
+    for (let i = 0; i < PICTURES.length; i++) {
+      await pictureDecoded(page, PICTURES[i]!);
+      if (i < PICTURES.length - 1) await page.keyboard.press('ArrowRight');
+    }
+    await page.keyboard.press('Escape');
+    await viewerGone(page);
+    return { before, after: await sampleMemory(page, cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+const valid = (values: readonly number[]) => values.filter((value) => !Number.isNaN(value));
+const mb = (bytes: number) => bytes / 1e6;
+
+/** The ratio of a count that may be nought on both sides: nought against nought is even. */
+const countRatio = (ours: number, theirs: number) => (ours === theirs ? 1 : ours / theirs);
+
+export async function measureViewerAgainstPeer(browser: Browser, origin: string, runs: number): Promise<Row[]> {
+  const opens = runs;
+  const open: Record<string, number[]> = { app: [], PhotoSwipe: [] };
+  for (let i = 0; i < opens; i++) {
+    for (const side of SIDES) open[side.name]!.push(await viewerOpen(side, browser, origin, i % PICTURES.length));
+  }
+  const swiped: Record<string, Watched[]> = {};
+  const memories: Record<string, ViewerMemory> = {};
+  for (const side of SIDES) {
+    swiped[side.name] = await swipes(side, browser, origin);
+    memories[side.name] = await memory(side, browser, origin);
+  }
+
+  const rows: Row[] = [];
+  const compare = (what: string, figure: (side: string) => number, unit: string, note: string) => {
+    const ours = figure('app');
+    const theirs = figure('PhotoSwipe');
+    rows.push(
+      { name: `${what}, app`, value: ours, unit },
+      { name: `${what}, PhotoSwipe`, value: theirs, unit },
+      { name: `${what}, app / PhotoSwipe`, value: ours / theirs, unit: 'x', note },
+    );
+  };
+  const medianOf = (side: string, pick: (seen: Watched) => number) => median(valid(swiped[side]!.map(pick)));
+  const counted = (side: string) => `${valid(swiped[side]!.map((seen) => seen.settle)).length}`;
+
+  compare(
+    'viewer open, tap to the picture painted',
+    (side) => median(valid(open[side]!)),
+    'ms',
+    `median of ${opens} cold opens each; goal at most 1.0x`,
+  );
+  compare(
+    'swipe, lift to the next picture painted',
+    (side) => medianOf(side, (seen) => seen.fromLift),
+    'ms',
+    `median of ${counted('app')} and ${counted('PhotoSwipe')} swipes; goal at most 1.0x`,
+  );
+  compare(
+    'settle, lift to the picture at rest',
+    (side) => medianOf(side, (seen) => seen.settle),
+    'ms',
+    'centred and unchanged over three frames; goal at most 1.0x',
+  );
+  const longFrames = (side: string) => valid(swiped[side]!.map((seen) => seen.longFrames)).reduce((a, b) => a + b, 0);
+  const longest = (side: string) => Math.max(...valid(swiped[side]!.map((seen) => seen.longest)));
+  rows.push(
+    {
+      name: 'frames over 20 ms, touch to rest, app',
+      value: longFrames('app'),
+      unit: 'frames',
+      note: `longest ${longest('app').toFixed(1)} ms`,
+    },
+    {
+      name: 'frames over 20 ms, touch to rest, PhotoSwipe',
+      value: longFrames('PhotoSwipe'),
+      unit: 'frames',
+      note: `longest ${longest('PhotoSwipe').toFixed(1)} ms`,
+    },
+    {
+      name: 'frames over 20 ms, app / PhotoSwipe',
+      value: countRatio(longFrames('app'), longFrames('PhotoSwipe')),
+      unit: 'x',
+      note: 'over all swipes; none on either side counts as 1.0x; goal at most 1.0x',
+    },
+  );
+  const heapAdded = (side: string) => memories[side]!.after.heap - memories[side]!.before.heap;
+  rows.push(
+    {
+      name: 'JS heap after the viewer closed, app',
+      value: mb(memories.app!.after.heap),
+      unit: 'MB',
+      note: 'the whole app',
+    },
+    {
+      name: 'JS heap after the viewer closed, PhotoSwipe',
+      value: mb(memories.PhotoSwipe!.after.heap),
+      unit: 'MB',
+      note: 'the page and PhotoSwipe',
+    },
+  );
+  compare(
+    'JS heap the viewer leaves',
+    (side) => mb(heapAdded(side)),
+    'MB',
+    'after the fifteen pictures and the viewer closed, less before it opened; goal at most 1.0x',
+  );
+  compare(
+    'decoded images after the viewer closed',
+    (side) => mb(memories[side]!.after.decoded),
+    'MB',
+    "the compositor's decoded-image cache, thumbnails included; goal at most 1.0x",
+  );
+  return rows;
+}
