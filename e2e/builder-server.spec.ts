@@ -67,3 +67,22 @@ for (const failure of failedPings) {
     expect(printed.join('\n')).not.toContain(PROJECT_TOKEN);
   });
 }
+
+test('a 5 MB ping answer is refused unread: the failure is printed short and the app goes on', async ({ page }) => {
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  const huge = JSON.stringify({ isEnabled: false, padding: 'x'.repeat(5 * 1024 * 1024) });
+  await page.route(
+    (url) => url.pathname === '/v3/ping/',
+    (route) =>
+      route.fulfill({
+        body: huge,
+        headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      }),
+  );
+  await page.goto('/');
+  await expect.poll(() => printed).toContain('AnswerTooLargeError: The answer is larger than 65536 bytes');
+  await page.getByRole('button', { name: /^Gallery\s+1$/ }).click();
+  await expect(page.getByRole('list', { name: 'Pictures' }).filter({ visible: true })).toBeVisible();
+  expect(Math.max(...printed.map((line) => line.length))).toBeLessThan(4096);
+});

@@ -2,9 +2,10 @@
 // (a failed request would show as a console error) and kept for the test to read; the builder's server is
 // answered here and nothing else leaves the machine. The user has answered the consent form and
 // interstitials never load, so they stay out of the way; a test about ads or consent changes these with
-// `test.use`.
+// `test.use`. A promise rejection nobody handled, or a request the page's content policy refused, fails
+// the test that caused it.
 
-import { test as base, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import type { TestAdControls } from '../src/platform/mobile-ads/test-ad-controls';
 
@@ -126,8 +127,22 @@ export const test = base.extend<AppOptions & { builderServer: BuilderServer; cra
   ],
 
   page: async ({ page, consentGiven, testAds }, provide) => {
+    const faults: string[] = [];
+    await page.exposeBinding('__plovendaFault', (_source, text: string) => void faults.push(text));
+    await page.addInitScript(() => {
+      const report = (text: string) =>
+        void (window as unknown as { __plovendaFault?: (text: string) => Promise<void> }).__plovendaFault?.(text);
+      addEventListener('unhandledrejection', (event) => {
+        const reason: unknown = event.reason;
+        report(`Unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+      });
+      document.addEventListener('securitypolicyviolation', (event) =>
+        report(`Content policy refused ${event.blockedURI || 'inline code'} (${event.effectiveDirective})`),
+      );
+    });
     await seed(page, consentGiven, testAds);
     await provide(page);
+    expect(faults, 'faults in the page').toEqual([]);
   },
 });
 

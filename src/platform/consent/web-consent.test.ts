@@ -36,12 +36,10 @@ describe('the web consent facility', () => {
     expect(await outcome).toBe(true);
   });
 
-  it('answers false when the form closes unanswered or the store fails, and undetermined for a broken store', async () => {
+  it('keeps an answer it cannot store, answers false when the form closes unanswered, undetermined for a broken store', async () => {
     const broken = () => Promise.reject(new Error('storage refused'));
     expect(await webConsent(broken).getConsentStatus()).toBe('undetermined');
-    expect(await webConsent(broken, async () => 'granted').activate({ isForTest: false, testDeviceId: '' })).toBe(
-      false,
-    );
+    expect(await webConsent(broken, async () => 'granted').activate({ isForTest: false, testDeviceId: '' })).toBe(true);
     const store = () => openPreferences(memoryPreferencesBackend());
     expect(await webConsent(store, async () => null).activate({ isForTest: false, testDeviceId: '' })).toBe(false);
   });

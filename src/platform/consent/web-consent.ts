@@ -1,3 +1,5 @@
+import { appLog } from '../app-log';
+import { errorText } from '../debug-print';
 import { sharedPreferences, type PreferencesStore } from '../preferences';
 import type { ConsentFacility } from './consent';
 import { showConsentForm, type ConsentChoice } from './web-consent-form';
@@ -20,13 +22,19 @@ export const webConsent = (
     }
   },
   async activate() {
+    let choice: ConsentChoice | null;
     try {
-      const choice = await showForm();
-      if (choice === null) return false;
-      await (await openStore()).setString(CONSENT_PREFERENCE_KEY, choice);
-      return true;
+      choice = await showForm();
     } catch {
       return false;
     }
+    if (choice === null) return false;
+    try {
+      await (await openStore()).setString(CONSENT_PREFERENCE_KEY, choice);
+    } catch (error) {
+      // The user answered: that holds for this session even where it cannot be kept.
+      appLog(`The consent answer could not be kept: ${errorText(error)}`);
+    }
+    return true;
   },
 });

@@ -1,13 +1,23 @@
 import { CapacitorHttp } from '@capacitor/core';
 
 import type { HttpResponse } from './http-client';
-import { httpUrl, NETWORK_TIMEOUT_MS, type NetworkHttp, type NetworkHttpClient } from './network-http-client';
+import {
+  AnswerTooLargeError,
+  httpUrl,
+  MAX_ANSWER_BYTES,
+  NETWORK_TIMEOUT_MS,
+  type NetworkHttp,
+  type NetworkHttpClient,
+} from './network-http-client';
 
 // The native HTTP stack: a server need not answer the web view's cross-origin checks.
 class NativeHttpClient implements NetworkHttpClient {
   private closed = false;
 
-  constructor(private readonly timeoutMs: number) {}
+  constructor(
+    private readonly timeoutMs: number,
+    private readonly maxBytes: number,
+  ) {}
 
   async get(address: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
     const url = httpUrl(address);
@@ -23,6 +33,8 @@ class NativeHttpClient implements NetworkHttpClient {
     const data: unknown = response.data;
     // A JSON body may arrive already decoded; give it back as text.
     const body = typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
+    // The native stack has read it whole already; what is too large still goes no further.
+    if (body.length > this.maxBytes) throw new AnswerTooLargeError(this.maxBytes);
     return { status: response.status, reasonPhrase: null, headers: response.headers, body };
   }
 
@@ -31,6 +43,6 @@ class NativeHttpClient implements NetworkHttpClient {
   }
 }
 
-export const nativeHttp = (timeoutMs = NETWORK_TIMEOUT_MS): NetworkHttp => ({
-  createClient: () => new NativeHttpClient(timeoutMs),
+export const nativeHttp = (timeoutMs = NETWORK_TIMEOUT_MS, maxBytes = MAX_ANSWER_BYTES): NetworkHttp => ({
+  createClient: () => new NativeHttpClient(timeoutMs, maxBytes),
 });

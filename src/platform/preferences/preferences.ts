@@ -1,5 +1,10 @@
 // The key-value preferences store. Values are kept as JSON text, so a read of the wrong type
-// (a text where a number belongs) is told apart and answered as absent.
+// (a text where a number belongs) is told apart and answered as absent. The store never fails its
+// callers over the storage: one that cannot be read starts empty, and a write that fails (storage
+// full or refused) keeps the value for this session; each is written once in the app log.
+
+import { appLog } from '../app-log';
+import { errorText } from '../debug-print';
 
 export interface KeyValueBackend {
   keys(): Promise<string[]>;
@@ -28,10 +33,30 @@ function parse(text: string | null): unknown {
   }
 }
 
-/** Opens the store: every value is read once, later reads are synchronous. */
-export async function openPreferences(backend: KeyValueBackend): Promise<PreferencesStore> {
+async function readAll(backend: KeyValueBackend): Promise<Map<string, unknown>> {
   const values = new Map<string, unknown>();
-  for (const key of await backend.keys()) values.set(key, parse(await backend.get(key)));
+  try {
+    for (const key of await backend.keys()) values.set(key, parse(await backend.get(key)));
+  } catch (error) {
+    appLog(`The preferences could not be read; this session keeps its values in memory: ${errorText(error)}`);
+    values.clear();
+  }
+  return values;
+}
+
+/** Opens the store: every value is read once, later reads are synchronous. It never fails. */
+export async function openPreferences(backend: KeyValueBackend): Promise<PreferencesStore> {
+  const values = await readAll(backend);
+  let failureLogged = false;
+  const persist = async (change: () => Promise<void>) => {
+    try {
+      await change();
+    } catch (error) {
+      if (failureLogged) return;
+      failureLogged = true;
+      appLog(`The preferences could not be saved; this session keeps them in memory: ${errorText(error)}`);
+    }
+  };
 
   const typed =
     <T>(check: (value: unknown) => value is T) =>
@@ -41,7 +66,7 @@ export async function openPreferences(backend: KeyValueBackend): Promise<Prefere
     };
   const write = async (key: string, value: unknown) => {
     values.set(key, value);
-    await backend.set(key, JSON.stringify(value));
+    await persist(() => backend.set(key, JSON.stringify(value)));
   };
 
   return {
@@ -56,7 +81,7 @@ export async function openPreferences(backend: KeyValueBackend): Promise<Prefere
     setString: write,
     async remove(key) {
       values.delete(key);
-      await backend.remove(key);
+      await persist(() => backend.remove(key));
     },
   };
 }

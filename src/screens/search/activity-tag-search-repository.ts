@@ -9,7 +9,8 @@ import type { TagMatcher } from './tag-matcher';
 const loadMatcher = () => import('./tag-matcher');
 
 export const prefetchTagMatcher = (): void => {
-  void loadMatcher();
+  // A failure (offline) is left to the first search, which loads it again.
+  loadMatcher().catch(() => {});
 };
 
 /** One activity under a key: its result, made once, and the number of the first settings equal to its own. */

@@ -5,10 +5,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consolePrintChannel, memorySink } from '../../platform/app-log';
 import type { TrackingServerConfig } from '../../core/app-config';
 import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
-import { fakeNetworkHttp, textResponse, type FakeRequest, type HttpResponse } from '../../platform/http';
+import {
+  AnswerTooLargeError,
+  fakeNetworkHttp,
+  MAX_ANSWER_BYTES,
+  textResponse,
+  type FakeRequest,
+  type HttpResponse,
+} from '../../platform/http';
 import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
-import { PING_INTERVAL_MS, PingClient } from './ping-client';
+import { PING_INTERVAL_MS, PingClient, PRINTED_ANSWER_CHARS } from './ping-client';
 
 const T0 = 1_700_000_000_123;
 const TOKEN = '3f6c2a9e-8b41-4d7a-9c15-2e7b0d4a6f81';
@@ -158,6 +165,17 @@ describe('PingClient', () => {
     expect(world.printed.lines.at(-1)).toBe(`Report url -> ${event.parsed.href.replace(TOKEN, '')}`);
   });
 
+  it('prints only the start of a long answer, and no secret cut in two at its end', async () => {
+    const padding = 'x'.repeat(PRINTED_ANSWER_CHARS - 20);
+    world = setUp([textResponse(JSON.stringify({ note: padding + TOKEN + 'y'.repeat(50_000), isEnabled: false }))]);
+    await settle();
+    const line = world.printed.lines.at(-1) ?? '';
+    expect(line.length).toBeLessThan(PRINTED_ANSWER_CHARS + 40);
+    expect(line).toMatch(/^\{"note":"x+\[secret\]/);
+    expect(line).not.toContain(TOKEN.slice(0, 8));
+    expect(world.client.isEnabled).toBe(false);
+  });
+
   it('never prints either secret, even when the server echoes them', async () => {
     world = setUp([textResponse(JSON.stringify({ isEnabled: TOKEN, note: SHORT_KEY }))]);
     await settle();
@@ -232,6 +250,11 @@ const bodies: BodyCase[] = [
     failure: /HTTP 503/,
   },
   { name: 'no network', answer: new TypeError('Failed to fetch'), failure: /^TypeError: Failed to fetch$/ },
+  {
+    name: 'an answer over the size limit',
+    answer: new AnswerTooLargeError(MAX_ANSWER_BYTES),
+    failure: /^AnswerTooLargeError: The answer is larger than 65536 bytes$/,
+  },
   {
     name: 'a time-out',
     answer: new DOMException('The request timed out', 'TimeoutError'),

@@ -24,6 +24,13 @@ import { SplashDelays } from './splash-delays';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
+/** The most of an answer, or of any line, that reaches the console. */
+export const PRINTED_ANSWER_CHARS = 200;
+const PRINTED_LINE_CHARS = 1000;
+
+const prefix = (text: string, length: number): string =>
+  text.length > length ? `${text.slice(0, length)}… (${text.length} characters)` : text;
+
 export class PingClient {
   private static current: PingClient | null = null;
 
@@ -95,7 +102,7 @@ export class PingClient {
       if (response.status < 200 || response.status > 299)
         throw new Error(`The ping failed with HTTP ${response.status}`);
       const answer: unknown = JSON.parse(response.body);
-      this.print(JSON.stringify(answer));
+      this.print(JSON.stringify(answer) ?? String(answer), PRINTED_ANSWER_CHARS);
       applyPingAnswer(answer, {
         setEnabled: (value) => {
           this.isEnabled = value;
@@ -193,11 +200,11 @@ export class PingClient {
   }
 
   // Every printed line passes here, so neither secret ever reaches the console.
-  private print(line: string): void {
+  private print(line: string, limit = PRINTED_LINE_CHARS): void {
     let text = line;
     for (const secret of [this.config.projectToken, this.config.shortKey]) {
       if (secret) text = text.replaceAll(secret, '[secret]');
     }
-    consolePrint(text);
+    consolePrint(prefix(text, limit));
   }
 }

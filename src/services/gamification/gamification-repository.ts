@@ -2,6 +2,7 @@
 
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
+import { AnswerTooLargeError, MAX_ANSWER_BYTES } from '../../platform/http';
 import type { HttpClient } from '../../platform/http/http-client';
 import { GamificationFailure } from './gamification-failure';
 import { GamificationSettings } from './gamification-settings';
@@ -33,6 +34,8 @@ export class GamificationRepository {
       if (response.status !== 200) {
         throw new GamificationFailure(response.reasonPhrase ? `Exception: ${response.reasonPhrase}` : 'Exception');
       }
+      // An in-process handler has no network client to hold it to the limit.
+      if (response.body.length > MAX_ANSWER_BYTES) throw new AnswerTooLargeError(MAX_ANSWER_BYTES);
       const json: unknown = JSON.parse(response.body);
       if (!isJsonObject(json)) throw new GamificationFailure('The settings answer is not a JSON object');
       return GamificationSettings.parse(json);
