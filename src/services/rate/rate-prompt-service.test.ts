@@ -198,12 +198,14 @@ describe('RatePromptService edge cases', () => {
     expect(navigator.top?.kind).toBe('dialog');
   });
 
-  it('never shows in a run whose prompt failed to start, and says so', async () => {
+  it('counts a run whose stored conditions cannot be read as a first start, and says so', async () => {
     later(DAY_MS + 1);
     const broken: KeyValueBackend = { ...backend, keys: () => Promise.reject(new Error('no storage')) };
     const app = await startApp({ store: broken });
     expect(app.buildPage()).toBe(0);
-    expect(log.lines).toEqual(['RatePromptService: the prompt did not start: Error: no storage']);
+    expect(log.lines).toEqual([
+      'The preferences could not be read; this session keeps its values in memory: Error: no storage',
+    ]);
   });
 
   it('refuses a second init and logs once when asked before init', () => {
