@@ -17,8 +17,11 @@ export function ActivityTileView({
   tile,
   onTap,
   onPress,
+  maxHeight,
 }: {
   tile: ActivityTile;
+  /** A CSS length the tile's height stays within; its width keeps the grid's. */
+  maxHeight?: string;
   onTap: (() => void) | undefined;
   /** The finger or button went down on the tile: a tap may follow. */
   onPress?: () => void;
@@ -28,7 +31,10 @@ export function ActivityTileView({
     <div
       style={{
         gridColumn: `span ${tile.spanColumns}`,
+        // The width is set, so a height capped by `maxHeight` leaves it alone.
+        width: '100%',
         aspectRatio: `${tile.spanColumns} / ${tile.spanRows}`,
+        maxHeight,
         boxSizing: 'border-box',
         padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
       }}

@@ -49,7 +49,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
       <CrossFade
         layout="flow"
         showSecond={showsResults(state)}
-        first={<DashboardGrid tiles={tiles} columns={settings.columns} />}
+        first={<DashboardGrid tiles={tiles} columns={settings.columns} headerHeight={settings.appBarHeight} />}
         second={() => <LazyDashboardSearchResultsView />}
       />
     </div>

@@ -12,8 +12,21 @@ import { ActivityTileView } from './activity-tile-view';
 const visibleTiles = (columns: number): number =>
   Math.ceil(globalThis.innerHeight / (globalThis.innerWidth / columns)) * columns;
 
-/** The grid of tiles: `columns` columns without spacing, each tile as many cells as its span. */
-export function DashboardGrid({ tiles, columns }: { tiles: readonly ActivityTile[]; columns: number }) {
+/**
+ * The grid of tiles: `columns` columns without spacing, each tile as many cells as its span. A tile
+ * is never taller than the screen below the header, so on a wide screen (a phone held sideways) a
+ * whole row shows with its titles instead of the tops of two covers.
+ */
+export function DashboardGrid({
+  tiles,
+  columns,
+  headerHeight,
+}: {
+  tiles: readonly ActivityTile[];
+  columns: number;
+  headerHeight: number;
+}) {
+  const maxTileHeight = `calc(100dvh - ${headerHeight}px - env(safe-area-inset-top))`;
   const navigator = useNavigator();
   // The galleries' small copies come in while the dashboard is idle, so a gallery opens on them.
   useEffect(() => {
@@ -27,6 +40,7 @@ export function DashboardGrid({ tiles, columns }: { tiles: readonly ActivityTile
         <ActivityTileView
           key={index}
           tile={tile}
+          maxHeight={maxTileHeight}
           onPress={
             tile instanceof DashboardTile
               ? () => decodeThumbnails(tile.target.pictures.pictures, visibleTiles(tile.target.columns))

@@ -11,6 +11,7 @@ import { cssColour, withOpacity } from '../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/material-icons';
 import { useHolderListener, useHolderState } from '../../core/use-state-holder';
 import { focusRing } from '../shell/focus-ring';
+import { MIN_TOUCH_TARGET } from '../shell/icon-size';
 import { GlyphIcon } from '../shell/glyph-icon';
 import { CloseSearch } from './search-bar-controller';
 import { useSearchBarController } from './search-scope';
@@ -51,7 +52,13 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
     input.current?.blur();
   };
   const iconColour = scheme.onBackground;
-  const buttonStyle = { mx: 0.5, flex: 'none', color: cssColour(iconColour), ...focusRing };
+  const buttonStyle = {
+    flex: 'none',
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    color: cssColour(iconColour),
+    ...focusRing,
+  };
 
   return (
     <Frame

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import type { AppDrawer, DrawerItem } from '../../../core/app-drawer';
 import { type Argb, cssColour, withOpacity } from '../../../core/colour';
+import { hiddenNativeScrollbar, ScrollThumb } from '../scroll-thumb';
 import { DrawerActivityEntryView } from './drawer-activity-entry-view';
 
 /** The position belongs to the configured drawer, so it outlives every page that shows it. */
@@ -19,21 +20,24 @@ export function DrawerEntryList({ drawer, onClose }: { drawer: AppDrawer; onClos
     if (ref.current) ref.current.scrollTop = drawer.scrollPosition.top;
   }, [drawer]);
   return (
-    <List
-      ref={ref}
-      disablePadding
-      onScroll={(event) => rememberScroll(drawer, event.currentTarget.scrollTop)}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable' }}
-    >
-      {drawer.items.map((item, index) => (
-        <DrawerItemView
-          key={index}
-          item={item}
-          onClose={onClose}
-          separatorColour={withOpacity(app.onPrimaryColour, 0.24)}
-        />
-      ))}
-    </List>
+    <>
+      <List
+        ref={ref}
+        disablePadding
+        onScroll={(event) => rememberScroll(drawer, event.currentTarget.scrollTop)}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', ...hiddenNativeScrollbar }}
+      >
+        {drawer.items.map((item, index) => (
+          <DrawerItemView
+            key={index}
+            item={item}
+            onClose={onClose}
+            separatorColour={withOpacity(app.onPrimaryColour, 0.24)}
+          />
+        ))}
+      </List>
+      <ScrollThumb scroller={ref} colour={cssColour(withOpacity(app.textTheme.subtitle1.color, 0.5))} />
+    </>
   );
 }
 

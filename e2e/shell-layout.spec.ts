@@ -1,0 +1,92 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The boxes of every button on screen that is smaller than a finger in either direction. */
+async function smallButtons(scope: Locator): Promise<string[]> {
+  return scope.locator('button:visible').evaluateAll((buttons) =>
+    buttons
+      .map((button) => ({
+        name: button.getAttribute('aria-label') ?? button.textContent,
+        box: button.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width > 0 && (box.width < 48 || box.height < 48))
+      .map(({ name, box }) => `${name}: ${box.width} x ${box.height}`),
+  );
+}
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+test.describe('the page frame', () => {
+  test('every app-bar and search-field button is at least 48 x 48, its icon at its own size', async ({ page }) => {
+    await page.goto('/');
+    await expect(dashboard(page).locator('.activity-tile')).toHaveCount(6);
+    expect(await smallButtons(dashboard(page).locator('header'))).toEqual([]);
+
+    await dashboard(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    // Measured once the field has grown to its full width.
+    for (const name of ['Close search', 'Run search']) {
+      const button = dashboard(page).getByRole('button', { name });
+      await expect.poll(async () => (await button.boundingBox())?.width).toBeGreaterThanOrEqual(48);
+      expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    }
+    await dashboard(page).getByRole('button', { name: 'Close search' }).click();
+
+    await dashboard(page).locator('.activity-tile').first().click();
+    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const back = gallery.getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    expect(await smallButtons(gallery.locator('header'))).toEqual([]);
+    // The gallery's icons stay at its icon size, 20.
+    const icon = (await back.locator('svg').boundingBox())!;
+    expect(icon.width).toBeCloseTo(20, 0);
+  });
+
+  test.describe('held sideways', () => {
+    test.use({ viewport: { width: 915, height: 412 } });
+
+    test('the dashboard shows its first row whole, titles included', async ({ page }) => {
+      await page.goto('/');
+      const tiles = dashboard(page).locator('.activity-tile');
+      await expect(tiles).toHaveCount(6);
+      for (const index of [0, 1]) {
+        const title = tiles.nth(index).getByText(/Gallery {2}\d/);
+        const box = (await title.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(412);
+        const tile = (await tiles.nth(index).boundingBox())!;
+        expect(tile.width).toBeCloseTo(915 / 2, 0);
+      }
+    });
+
+    test('the drawer shows its scroll thumb while its list is cut off, and the thumb follows the list', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      const menu = page.getByRole('dialog', { name: 'Navigation menu' });
+      await expect(menu.getByText('About', { exact: true })).toBeVisible();
+      const thumb = menu.locator('[data-scroll-thumb]');
+      await expect(thumb).toBeVisible();
+      const before = (await thumb.boundingBox())!;
+      const list = menu.getByRole('list');
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before.y + 20);
+      await expect(menu.getByRole('button', { name: /Gallery\s+6/ })).toBeInViewport();
+    });
+
+    test('About shows its scroll thumb where the page is too short for it, and none where it fits', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 915, height: 300 });
+      await page.goto('/');
+      await dashboard(page).getByRole('button', { name: 'About' }).click();
+      const about = page.getByRole('region', { name: 'About page' });
+      await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+      await expect(about.locator('[data-scroll-thumb]')).toBeVisible();
+      await page.setViewportSize({ width: 915, height: 700 });
+      await expect(about.locator('[data-scroll-thumb]')).toBeHidden();
+    });
+  });
+});
