@@ -24,3 +24,12 @@ export function wholePixelsWithin(area: CropArea, width: number, height: number)
     height: Math.max(Math.min(Math.round(area.height), height - y), 1),
   };
 }
+
+/**
+ * Width over height of the crop frame: the screen's proportions held upright, whichever way the screen
+ * is turned, since a phone's wallpaper is portrait.
+ */
+export function wallpaperAspect(screen: { width: number; height: number }): number {
+  if (!(screen.width > 0 && screen.height > 0)) return 9 / 16;
+  return Math.min(screen.width, screen.height) / Math.max(screen.width, screen.height);
+}

@@ -8,6 +8,8 @@ import { cssColour } from '../../../core/colour';
 import { FONT_AWESOME_FAMILY } from '../../../core/fonts';
 
 const RADIUS = 13;
+/** The touch target around the disc. */
+const TARGET = 48;
 const ARROWS_ALT_V = '\uf338';
 const KEY_STEP = 0.1;
 
@@ -64,33 +66,42 @@ export function CropCornerHandle({ left, top, frameWidth, zoom, minZoom, maxZoom
       onKeyDown={onKeyDown}
       style={{
         position: 'absolute',
-        left: left - RADIUS,
-        top: top - RADIUS,
-        width: RADIUS * 2,
-        height: RADIUS * 2,
-        borderRadius: '50%',
-        background: '#fff',
+        left: left - TARGET / 2,
+        top: top - TARGET / 2,
+        width: TARGET,
+        height: TARGET,
         display: 'grid',
         placeItems: 'center',
-        transform: 'rotate(-30deg)',
         cursor: 'nwse-resize',
         touchAction: 'none',
         zIndex: 1,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
       }}
     >
-      <span
-        aria-hidden
+      <div
         style={{
-          fontFamily: FONT_AWESOME_FAMILY,
-          fontWeight: 900,
-          fontSize: 20,
-          lineHeight: 1,
-          color: cssColour(theme.app.colourScheme.primary),
+          width: RADIUS * 2,
+          height: RADIUS * 2,
+          borderRadius: '50%',
+          background: '#fff',
+          display: 'grid',
+          placeItems: 'center',
+          transform: 'rotate(-30deg)',
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
         }}
       >
-        {ARROWS_ALT_V}
-      </span>
+        <span
+          aria-hidden
+          style={{
+            fontFamily: FONT_AWESOME_FAMILY,
+            fontWeight: 900,
+            fontSize: 20,
+            lineHeight: 1,
+            color: cssColour(theme.app.colourScheme.primary),
+          }}
+        >
+          {ARROWS_ALT_V}
+        </span>
+      </div>
     </div>
   );
 }

@@ -16,6 +16,8 @@ interface Props {
   readonly title: string;
   /** Width over height of the frame. */
   readonly aspect: number;
+  /** The dark band at the foot, under the button. */
+  readonly footBand: boolean;
   readonly controller: CropController;
   readonly onCropped: (bytes: Uint8Array) => Promise<void>;
   readonly onFailed: (error: unknown) => void;
@@ -27,7 +29,7 @@ function useObjectUrl(bytes: Uint8Array): string {
   return url;
 }
 
-export function CropScreen({ bytes, title, aspect, controller, onCropped, onFailed }: Props) {
+export function CropScreen({ bytes, title, aspect, footBand, controller, onCropped, onFailed }: Props) {
   const url = useObjectUrl(bytes);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -81,7 +83,7 @@ export function CropScreen({ bytes, title, aspect, controller, onCropped, onFail
           />
         )}
       </div>
-      <div style={{ height: 80, flex: 'none', background: BAND }} />
+      {footBand && <div style={{ height: 80, flex: 'none', background: BAND }} />}
     </div>
   );
 }

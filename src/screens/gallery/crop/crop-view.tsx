@@ -6,12 +6,14 @@ import type { ReactNode } from 'react';
 
 import { CropScreen } from './crop-screen';
 import type { CropController } from './crop-controller';
-import { ViewerAppBar } from '../viewer/viewer-app-bar';
+import { iconButtonTarget, ViewerAppBar } from '../viewer/viewer-app-bar';
 
 interface Props {
   readonly bytes: Uint8Array;
   readonly title: string;
   readonly aspect: number;
+  /** On a landscape screen the button stands at the end, over the editor, leaving it the height. */
+  readonly landscape: boolean;
   readonly cropController: CropController;
   readonly banner: ReactNode;
   readonly onClose: () => void;
@@ -25,6 +27,7 @@ export function CropView({
   bytes,
   title,
   aspect,
+  landscape,
   cropController,
   banner,
   onClose,
@@ -40,11 +43,20 @@ export function CropView({
           bytes={bytes}
           title={title}
           aspect={aspect}
+          footBand={!landscape}
           controller={cropController}
           onCropped={onCropped}
           onFailed={onFailed}
         />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            insetInline: landscape ? 'auto 16px' : 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <CropAndSetButton onPress={onCropAndSet} />
         </div>
       </div>
@@ -55,7 +67,7 @@ export function CropView({
 
 export function CloseCropButton({ onPress }: { onPress: () => void }) {
   return (
-    <IconButton edge="start" color="inherit" aria-label="Close" onClick={onPress}>
+    <IconButton edge="start" color="inherit" aria-label="Close" onClick={onPress} sx={iconButtonTarget}>
       <CloseIcon />
     </IconButton>
   );

@@ -1,14 +1,16 @@
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
+import type { Ref } from 'react';
 
 interface Props {
   readonly onPress: () => void;
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /** "SET AS WALLPAPER", its icon to the right of the label. */
-export function SetWallpaperButton({ onPress }: Props) {
+export function SetWallpaperButton({ onPress, ref }: Props) {
   return (
-    <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1, flexDirection: 'row' }}>
+    <Fab ref={ref} variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1, flexDirection: 'row' }}>
       SET AS WALLPAPER
       <WallpaperIcon />
     </Fab>

@@ -13,6 +13,8 @@ import type { WallpaperLocation } from './wallpaper-state';
 export interface WallpaperMessages {
   readonly failure: (text: string) => void;
   readonly success: (text: string) => void;
+  /** The location dialog has closed, with a choice or without. */
+  readonly dialogClosed?: () => void;
 }
 
 export function useWallpaperReactions(
@@ -38,6 +40,7 @@ export function useWallpaperReactions(
         void navigator
           .showDialog<WallpaperLocation>(() => createElement(SetWallpaperDialog), { barrierDismissible: true })
           .then((location) => {
+            messages.dialogClosed?.();
             // Dismissed, or the viewer left meanwhile: the choice is dropped.
             if (!location || !onScreen.current) return;
             void setWallpaper.applyWallpaper(state.file, location);

@@ -2,7 +2,7 @@
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
 import { cssColour } from '../../../core/colour';
@@ -20,6 +20,7 @@ interface Props {
   readonly controlsVisible: boolean;
   readonly busy: boolean;
   readonly withWallpaper: boolean;
+  readonly wallpaperButton?: Ref<HTMLButtonElement>;
   readonly banner: ReactNode;
   /** The message over the foot of the pager, if any, and the room it takes. */
   readonly message: ReactNode;
@@ -66,6 +67,7 @@ export function PagerView(props: Props) {
             pictures={pictures}
             pageController={props.pageController}
             withWallpaper={props.withWallpaper}
+            wallpaperButton={props.wallpaperButton}
             raisedBy={props.messageRoom}
             onZoom={props.onZoom}
             onSetWallpaper={props.onSetWallpaper}

@@ -2,7 +2,7 @@
 // actions; the crop view takes the whole page while a picture waits to be cropped.
 
 import { useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GalleryImage, GallerySettings } from '../../../core/activity';
 import { debugPrint } from '../../../platform/debug-print';
@@ -15,6 +15,7 @@ import { actionMessage, successMessage } from '../crop/action-message';
 import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
 import { CriticalErrorView } from '../../shell/critical-error-view';
 import { CropController } from '../crop/crop-controller';
+import { wallpaperAspect } from '../crop/crop-area';
 import { CropView } from '../crop/crop-view';
 import { PagerView } from './pager-view';
 import { PhotoPageController } from './photo-page-controller';
@@ -47,6 +48,16 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
   const wallpaper = useOwnedHolder(() => new WallpaperCubit());
   const setWallpaper = useOwnedHolder(() => new SetWallpaperCubit());
   const state = useHolderState(wallpaper);
+  // The crop view and the location dialog hand the focus back to the button that started them.
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const [focusBack, setFocusBack] = useState(0);
+  useEffect(() => {
+    if (focusBack > 0) wallpaperButton.current?.focus();
+  }, [focusBack]);
+  const closeCrop = useCallback(() => {
+    wallpaper.closeCrop();
+    setFocusBack((count) => count + 1);
+  }, [wallpaper]);
   useEffect(
     () =>
       scaleStates.subscribe((next) => {
@@ -58,6 +69,7 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
   useWallpaperReactions(navigator, wallpaper, setWallpaper, {
     failure: (text) => setMessage(actionMessage(theme, text)),
     success: (text) => setMessage(successMessage(theme, text)),
+    dialogClosed: () => setFocusBack((count) => count + 1),
   });
 
   const close = useCallback(() => navigator.pop(undefined, route), [navigator, route]);
@@ -68,7 +80,7 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       if (event.key === 'Escape') {
-        if (cropping) wallpaper.closeCrop();
+        if (cropping) closeCrop();
         else close();
       } else if (!cropping && event.key === 'ArrowRight') {
         pageController.nextPage();
@@ -81,7 +93,7 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
     };
     globalThis.addEventListener('keydown', onKey);
     return () => globalThis.removeEventListener('keydown', onKey);
-  }, [isTop, cropping, close, pageController, wallpaper]);
+  }, [isTop, cropping, close, closeCrop, pageController]);
 
   const banner = bannerSlotFor(activity);
   const picture = pictures[currentIndex];
@@ -91,10 +103,11 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
         <CropView
           bytes={state.bytes}
           title={picture?.title ?? ''}
-          aspect={screen.width > 0 && screen.height > 0 ? screen.width / screen.height : 9 / 16}
+          aspect={wallpaperAspect(screen)}
+          landscape={screen.width > screen.height}
           cropController={cropController}
           banner={banner}
-          onClose={() => wallpaper.closeCrop()}
+          onClose={closeCrop}
           onCropAndSet={() => {
             wallpaper.startCropping();
             cropController.crop().catch((error: unknown) => wallpaper.cropFailed(error));
@@ -116,6 +129,7 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
           controlsVisible={controlsVisible}
           busy={state.kind === 'busy'}
           withWallpaper={device.get().platform !== 'ios'}
+          wallpaperButton={wallpaperButton}
           banner={banner}
           message={<BodySnackBar message={message} onClose={() => setMessage(null)} />}
           messageRoom={message ? MESSAGE_ROOM : 0}

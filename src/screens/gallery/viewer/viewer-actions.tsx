@@ -1,5 +1,6 @@
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Fab from '@mui/material/Fab';
+import type { Ref } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
 import type { PhotoPageController } from './photo-page-controller';
@@ -10,6 +11,7 @@ interface Props {
   readonly pictures: readonly GalleryImage[];
   readonly pageController: PhotoPageController;
   readonly withWallpaper: boolean;
+  readonly wallpaperButton?: Ref<HTMLButtonElement>;
   /** Room kept free below the buttons, for a message shown there. */
   readonly raisedBy: number;
   readonly onZoom: () => void;
@@ -17,7 +19,15 @@ interface Props {
 }
 
 /** The viewer's buttons, stacked in the lower right corner. */
-export function ViewerActions({ pictures, pageController, withWallpaper, raisedBy, onZoom, onSetWallpaper }: Props) {
+export function ViewerActions({
+  pictures,
+  pageController,
+  withWallpaper,
+  wallpaperButton,
+  raisedBy,
+  onZoom,
+  onSetWallpaper,
+}: Props) {
   return (
     <div
       style={{
@@ -35,7 +45,7 @@ export function ViewerActions({ pictures, pageController, withWallpaper, raisedB
         <ZoomInIcon />
       </Fab>
       <SharePictureButton pictures={pictures} pageController={pageController} />
-      {withWallpaper && <SetWallpaperButton onPress={onSetWallpaper} />}
+      {withWallpaper && <SetWallpaperButton ref={wallpaperButton} onPress={onSetWallpaper} />}
     </div>
   );
 }

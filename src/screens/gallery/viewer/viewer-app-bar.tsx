@@ -5,6 +5,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+/** The bar's height in every orientation: the wider screens' 64 would take room from the picture. */
+export const VIEWER_BAR_HEIGHT = 56;
+
+/** A 24 px icon in a 48 x 48 touch target. */
+export const iconButtonTarget = { p: 1.5 } as const;
+
 interface Props {
   readonly title: string;
   /** The leading button; a back button when not given. */
@@ -16,13 +22,13 @@ interface Props {
 export function ViewerAppBar({ title, leading, onBack, overlay = false }: Props) {
   return (
     <AppBar position={overlay ? 'absolute' : 'static'} elevation={4}>
-      <Toolbar>
+      <Toolbar sx={{ height: VIEWER_BAR_HEIGHT, minHeight: 0, '@media all': { minHeight: 0 } }}>
         {leading ?? (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={iconButtonTarget}>
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
+        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit', lineHeight: 1.2 }}>
           {title}
         </Typography>
       </Toolbar>

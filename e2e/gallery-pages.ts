@@ -1,0 +1,37 @@
+// Ways into the first gallery and its viewer, shared by the gallery's end-to-end specs.
+
+import { expect, type Page } from '@playwright/test';
+
+import { galleryFolders, picturesOf } from '../src/generated/picture-files';
+
+export const first = galleryFolders[0]!;
+export const pictures = picturesOf(first);
+export const titles = pictures.map((picture) => `Image (${picture.number})`);
+
+export const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+export const tile = (page: Page, index: number) =>
+  galleryPage(page).getByRole('button', { name: titles[index], exact: true });
+/** The slide on screen: the one not hidden from assistive technology. */
+export const currentSlide = (page: Page) => page.locator('[aria-roledescription="slide"]:not([aria-hidden="true"])');
+export const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** Waits until no view transition runs: its snapshot lies over the page and takes the input meanwhile. */
+export const transitionsSettled = (page: Page) =>
+  page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+
+export async function openGallery(page: Page) {
+  await page.goto('/');
+  await page
+    .getByRole('region', { name: 'Dashboard page' })
+    .locator('.activity-tile', { hasText: first.title })
+    .click();
+  await expect(galleryPage(page).getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
+  return galleryPage(page);
+}
+
+export async function openViewer(page: Page, index: number) {
+  await openGallery(page);
+  await tile(page, index).click();
+  await expect(currentSlide(page).getByRole('img', { name: titles[index] })).toBeVisible();
+  await transitionsSettled(page);
+}
