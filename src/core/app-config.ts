@@ -5,7 +5,7 @@ import type { AppDrawer } from './app-drawer';
 import type { EcommerceConfig } from './ecommerce-config';
 import type { PageTheme } from './theme';
 import { ValueRecord } from './value-record';
-import type { BannerAdUnit, InterstitialAdUnit, StartupAdUnit } from '../services/ads/ad-units';
+import type { BannerAdUnit, InterstitialAdUnit, StartupAdUnit } from './ad-units';
 
 export class StatusRecord extends ValueRecord {
   constructor(

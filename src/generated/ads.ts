@@ -1,5 +1,5 @@
 import { lazy } from '../core/lazy';
-import type { StartupAdUnit } from '../services/ads/ad-units';
+import type { StartupAdUnit } from '../core/ad-units';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '../services/ads/admob-units';
 import { buildSettings } from './build-settings';
 

@@ -1,7 +1,7 @@
 // Small fixtures shared by the ad services' tests.
 
 import { GallerySettings, GalleryImageList, GridTileStyle, IconGlyph, SearchType } from '../../core/activity';
-import { InterstitialAdUnit, INTERSTITIAL_PLACEMENT } from './ad-units';
+import { InterstitialAdUnit, INTERSTITIAL_PLACEMENT } from '../../core/ad-units';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 
 /** A gallery's settings with the ad fields a test gives. */

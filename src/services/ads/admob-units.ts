@@ -5,7 +5,7 @@ import { appLog } from '../../platform/app-log';
 import { nowMs } from '../../platform/clock';
 import { mobileAds, type AdError, type InterstitialAd } from '../../platform/mobile-ads';
 import { PingClient } from '../builder_server/ping-client';
-import { BANNER_PLACEMENT, BannerAdUnit, INTERSTITIAL_PLACEMENT, InterstitialAdUnit } from './ad-units';
+import { BANNER_PLACEMENT, BannerAdUnit, INTERSTITIAL_PLACEMENT, InterstitialAdUnit } from '../../core/ad-units';
 import type { BannerRegistry } from './banner-registry';
 import { initialiseAdMob } from './initialise-ad-mob';
 import type { InterstitialCoordinator } from './interstitial-coordinator';

@@ -3,7 +3,7 @@
 
 import type { ActivitySettings } from '../../core/activity';
 import type { NavigationInterceptor } from '../../screens/navigation/navigation-gate';
-import type { BannerAdUnit } from './ad-units';
+import type { BannerAdUnit } from '../../core/ad-units';
 
 export class BannerRegistry implements NavigationInterceptor {
   private static current: BannerRegistry | null = null;

@@ -1,6 +1,6 @@
 import type { ActivitySettings } from '../../core/activity';
 import { logEvent } from '../../core/analytics';
-import { BANNER_PLACEMENT } from './ad-units';
+import { BANNER_PLACEMENT } from '../../core/ad-units';
 import type { BannerRegistry } from './banner-registry';
 
 export interface BannerAdViewProps {

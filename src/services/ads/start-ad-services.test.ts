@@ -9,7 +9,7 @@ import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import type { PlatformName } from '../../platform/runtime';
 import { trackingAuthorisation } from '../../platform/tracking';
 import { NavigationGate } from '../../screens/navigation/navigation-gate';
-import { StartupAdUnit } from './ad-units';
+import { StartupAdUnit } from '../../core/ad-units';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './admob-units';
 import { BannerRegistry } from './banner-registry';
 import { ConsentService } from './consent-service';

@@ -1,6 +1,6 @@
 // The start-up ad units, started once during start-up. This configuration has none.
 
-import type { StartupAdUnit } from './ad-units';
+import type { StartupAdUnit } from '../../core/ad-units';
 
 export class StartupAdRegistry {
   private static current: StartupAdRegistry | null = null;

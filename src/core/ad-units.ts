@@ -1,7 +1,7 @@
 // The configured ad units. Each kind names itself by its placement name in activities' placement lists.
 
-import type { BannerRegistry } from './banner-registry';
-import type { InterstitialCoordinator } from './interstitial-coordinator';
+import type { BannerRegistry } from '../services/ads/banner-registry';
+import type { InterstitialCoordinator } from '../services/ads/interstitial-coordinator';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 export const BANNER_PLACEMENT = 'adMobBanner';
