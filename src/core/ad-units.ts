@@ -1,10 +1,18 @@
 // The configured ad units. Each kind names itself by its placement name in activities' placement lists.
 
-import type { BannerRegistry } from '../services/ads/banner-registry';
-import type { InterstitialCoordinator } from '../services/ads/interstitial-coordinator';
-
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 export const BANNER_PLACEMENT = 'adMobBanner';
+
+/** What an interstitial unit calls on the coordinator it joined. */
+export interface InterstitialUnitOwner {
+  /** The shown ad was dismissed (or failed): the navigation it held back goes on. */
+  runPendingProceed(): void;
+}
+
+/** The registry a banner unit belongs to. */
+export interface BannerUnitOwner {
+  readonly units: readonly BannerAdUnit[];
+}
 
 export abstract class AdUnit {
   /** Starts the ad network; answers whether it did. */
@@ -18,7 +26,7 @@ export abstract class InterstitialAdUnit extends AdUnit {
   /** A load request is outstanding. */
   abstract readonly loading: boolean;
   /** Joins the coordinator and starts the first load. */
-  abstract attach(owner: InterstitialCoordinator): void;
+  abstract attach(owner: InterstitialUnitOwner): void;
   abstract load(): void;
   abstract show(): void;
 }
@@ -27,7 +35,7 @@ export abstract class BannerAdUnit extends AdUnit {
   abstract readonly placementName: string;
   abstract readonly unitId: string;
   /** The registry; reading it before registration is an error. */
-  abstract owner: BannerRegistry;
+  abstract owner: BannerUnitOwner;
 }
 
 export abstract class StartupAdUnit extends AdUnit {

@@ -5,10 +5,15 @@ import { appLog } from '../../platform/app-log';
 import { nowMs } from '../../platform/clock';
 import { mobileAds, type AdError, type InterstitialAd } from '../../platform/mobile-ads';
 import { PingClient } from '../builder_server/ping-client';
-import { BANNER_PLACEMENT, BannerAdUnit, INTERSTITIAL_PLACEMENT, InterstitialAdUnit } from '../../core/ad-units';
-import type { BannerRegistry } from './banner-registry';
+import {
+  BANNER_PLACEMENT,
+  BannerAdUnit,
+  type BannerUnitOwner,
+  INTERSTITIAL_PLACEMENT,
+  InterstitialAdUnit,
+  type InterstitialUnitOwner,
+} from '../../core/ad-units';
 import { initialiseAdMob } from './initialise-ad-mob';
-import type { InterstitialCoordinator } from './interstitial-coordinator';
 
 /** Loads are refused for this long after a failed one. */
 export const LOAD_BACKOFF_MS = 30_000;
@@ -19,7 +24,7 @@ export const mediationAdapterText = (ad: { responseInfo: { mediationAdapterClass
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
   static readonly placementName = INTERSTITIAL_PLACEMENT;
   readonly placementName = INTERSTITIAL_PLACEMENT;
-  private ownerRef: InterstitialCoordinator | null = null;
+  private ownerRef: InterstitialUnitOwner | null = null;
   loaded = false;
   loading = false;
   ad: InterstitialAd | null = null;
@@ -29,7 +34,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     super();
   }
 
-  get owner(): InterstitialCoordinator {
+  get owner(): InterstitialUnitOwner {
     if (!this.ownerRef) throw new Error('The interstitial unit has no coordinator yet');
     return this.ownerRef;
   }
@@ -38,7 +43,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     return initialiseAdMob();
   }
 
-  attach(owner: InterstitialCoordinator): void {
+  attach(owner: InterstitialUnitOwner): void {
     this.ownerRef = owner;
     this.load();
   }
@@ -99,18 +104,18 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
 export class AdMobBannerUnit extends BannerAdUnit {
   static readonly placementName = BANNER_PLACEMENT;
   readonly placementName = BANNER_PLACEMENT;
-  private ownerRef: BannerRegistry | null = null;
+  private ownerRef: BannerUnitOwner | null = null;
 
   constructor(readonly unitId: string) {
     super();
   }
 
-  get owner(): BannerRegistry {
+  get owner(): BannerUnitOwner {
     if (!this.ownerRef) throw new Error('The banner unit has no registry yet');
     return this.ownerRef;
   }
 
-  set owner(registry: BannerRegistry) {
+  set owner(registry: BannerUnitOwner) {
     this.ownerRef = registry;
   }
 

@@ -8,7 +8,6 @@ import { nowMs } from '../../platform/clock';
 import { errorText } from '../../platform/debug-print';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';
 import { networkHttp, type NetworkHttp, type NetworkHttpClient } from '../../platform/http';
-import type { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { signEventText } from './event-signature';
 import { applyPingAnswer } from './ping-answer';
 import {
@@ -31,6 +30,12 @@ const PRINTED_LINE_CHARS = 1000;
 const prefix = (text: string, length: number): string =>
   text.length > length ? `${text.slice(0, length)}… (${text.length} characters)` : text;
 
+/** What the ping answers and the gamification settings tune on the interstitial coordinator. */
+export interface PingCoordinator {
+  minIntervalMs: number;
+  setExcludedRoutes(routes: readonly string[]): void;
+}
+
 export class PingClient {
   private static current: PingClient | null = null;
 
@@ -42,7 +47,7 @@ export class PingClient {
 
   /** Makes the process's client; when the server record is enabled the first ping starts at once. */
   static init(
-    coordinator: InterstitialCoordinator,
+    coordinator: PingCoordinator,
     config: TrackingServerConfig,
     httpFacility: NetworkHttp = networkHttp.get(),
   ): PingClient {
@@ -72,7 +77,7 @@ export class PingClient {
   private stopLifecycle: () => void = () => {};
 
   private constructor(
-    readonly coordinator: InterstitialCoordinator,
+    readonly coordinator: PingCoordinator,
     readonly config: TrackingServerConfig,
     private readonly httpFacility: NetworkHttp,
   ) {
