@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import type { DashboardSettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
+import { preloadedView } from '../../core/preloaded-view';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
 import { useRatePromptCheck } from '../../services/rate/use-rate-prompt-check';
 import { prefetchAboutPage } from '../about/lazy-about-page';
@@ -13,7 +14,13 @@ import { prefetchSearchViews } from '../search/lazy-search-views';
 import { SearchBarScope, SearchCubitScope } from '../search/search-scope';
 import { PageScaffold } from '../shell/page-scaffold';
 import { onFirstInteraction } from '../shell/on-first-interaction';
+import { type PageFrame, PageFrameContext, type PageFrameProps } from '../shell/page-frame';
 import { DashboardBody } from './dashboard-body';
+
+// A page a search hit opens from the start page is framed by the page shell, which the start page does not load.
+const LazyPageShell: PageFrame = preloadedView<PageFrameProps>(() =>
+  import('../shell/page-shell').then((module) => module.PageShell),
+).View;
 
 export function DashboardPage({ settings }: { settings: DashboardSettings }) {
   useRatePromptCheck();
@@ -38,7 +45,9 @@ export function DashboardPage({ settings }: { settings: DashboardSettings }) {
     >
       <SearchBarScope>
         <SearchCubitScope>
-          <DashboardBody settings={settings} theme={theme} />
+          <PageFrameContext value={LazyPageShell}>
+            <DashboardBody settings={settings} theme={theme} />
+          </PageFrameContext>
         </SearchCubitScope>
       </SearchBarScope>
     </PageScaffold>

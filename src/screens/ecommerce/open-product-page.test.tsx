@@ -7,6 +7,8 @@ import { buildAppConfig } from '../../core/build-app-config';
 import { ecommerceAppConfig, productSearchResult, renderInApp } from '../../test/ecommerce-fixture';
 import { NavigationGate } from '../navigation/navigation-gate';
 import { SearchResultTile } from '../search/search-result-tile';
+import { PageFrameContext } from '../shell/page-frame';
+import { PageShell } from '../shell/page-shell';
 
 const interceptNavigation = vi.fn(async () => false);
 
@@ -21,9 +23,11 @@ beforeEach(() => {
 function searchPage() {
   return (
     <section aria-label="Search page">
-      <ul>
-        <SearchResultTile result={productSearchResult('p-7', 'Red shoes')} />
-      </ul>
+      <PageFrameContext value={PageShell}>
+        <ul>
+          <SearchResultTile result={productSearchResult('p-7', 'Red shoes')} />
+        </ul>
+      </PageFrameContext>
     </section>
   );
 }

@@ -7,7 +7,7 @@ import { preloadedView } from '../../core/preloaded-view';
 import type { AppNavigator } from '../navigation/navigator';
 import { RouteErrorBoundary } from '../navigation/route-error-boundary';
 import { CriticalErrorView } from '../shell/critical-error-view';
-import { PageShell } from '../shell/page-shell';
+import type { PageFrame } from '../shell/page-frame';
 import type { EcommerceProductPage as EcommerceProductPageView } from './ecommerce-product-page';
 import { ProductBusy } from './product-busy';
 import { productSettingsFor } from './product-settings';
@@ -18,8 +18,12 @@ const EcommerceProductPage = preloadedView<ComponentProps<typeof EcommerceProduc
   <ProductBusy />,
 ).View;
 
-/** Pushes the product page of a search hit; settles when the page is popped. */
-export function openProductPage(hit: EcommerceProductSettings, navigator: AppNavigator): Promise<unknown> {
+/** Pushes the product page of a search hit in the given page frame; settles when the page is popped. */
+export function openProductPage(
+  hit: EcommerceProductSettings,
+  navigator: AppNavigator,
+  Frame: PageFrame,
+): Promise<unknown> {
   // Made once per opening, so every build of the route frames the same page with the same product scope.
   const settings = productSettingsFor(hit);
   const body = (
@@ -28,5 +32,5 @@ export function openProductPage(hit: EcommerceProductSettings, navigator: AppNav
       <EcommerceProductPage productId={settings.product} settings={settings} />
     </RouteErrorBoundary>
   );
-  return navigator.pushPage(() => <PageShell settings={settings} body={body} />);
+  return navigator.pushPage(() => <Frame settings={settings} body={body} />);
 }

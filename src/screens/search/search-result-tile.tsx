@@ -5,6 +5,7 @@ import { type ActivitySettings, EcommerceProductSettings } from '../../core/acti
 import { openProductPage } from '../ecommerce/open-product-page';
 import { navigateToActivity } from '../navigation/navigation-gate';
 import { focusRing } from '../shell/focus-ring';
+import { type PageFrame, usePageFrame } from '../shell/page-frame';
 import type { AppNavigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
 import type { SearchResult } from './search-repository';
@@ -16,17 +17,22 @@ export const shortTitle = (title: string): string =>
   title.length > MAX_TITLE ? `${title.slice(0, MAX_TITLE - 1)}...` : title;
 
 /** A product hit opens its product page past the navigation gate; any other hit navigates to its activity. */
-function openResult(activity: ActivitySettings, navigator: AppNavigator): void {
-  if (activity instanceof EcommerceProductSettings) void openProductPage(activity, navigator);
-  else navigateToActivity(activity, navigator);
+function openResult(activity: ActivitySettings, navigator: AppNavigator, frame: PageFrame | null): void {
+  if (!(activity instanceof EcommerceProductSettings)) navigateToActivity(activity, navigator);
+  else if (frame) void openProductPage(activity, navigator, frame);
+  else throw new Error('A product hit was opened outside a page frame');
 }
 
 export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
+  const frame = usePageFrame();
   const { activity } = result;
   return (
     <li style={{ height }}>
-      <ListItemButton onClick={() => openResult(activity, navigator)} sx={{ height: '100%', px: 2, ...focusRing }}>
+      <ListItemButton
+        onClick={() => openResult(activity, navigator, frame)}
+        sx={{ height: '100%', px: 2, ...focusRing }}
+      >
         <ListItemText
           primary={shortTitle(activity.title)}
           secondary={activity.subtitle ?? undefined}

@@ -19,6 +19,7 @@ import { AboutAction, type AppBarAction, SearchAction } from './app-bar-action';
 import { appBarElevationFor } from './app-bar-elevation';
 import { AppBarTitle } from './app-bar-title';
 import { CrossFade } from './cross-fade';
+import { PageFrameContext } from './page-frame';
 import { PageAppBar } from './page-app-bar';
 import { pageLabelFor } from './page-label';
 import { PageScaffold } from './page-scaffold';
@@ -45,7 +46,9 @@ export function PageShell({ settings, body }: { settings: ActivitySettings; body
     >
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <SearchCubitScope>
-          <PageColumn settings={settings} body={body} />
+          <PageFrameContext value={PageShell}>
+            <PageColumn settings={settings} body={body} />
+          </PageFrameContext>
         </SearchCubitScope>
         <GamificationOverlay routeName={settings.route} />
       </div>
