@@ -222,6 +222,9 @@ export class DashboardSettings extends ActivitySettings {
   }
 }
 
+/** The About page's route: a rule of the runtime, the one route name that is not made of kind, time and tag. */
+export const ABOUT_ROUTE = '/about';
+
 export class AboutSettings extends ActivitySettings {
   readonly kindName = 'AboutSettings';
   readonly activityId = 'about_activity';

@@ -72,6 +72,14 @@ export interface CrashReportConfig {
 export interface ConsentConfig {
   readonly publisherId: string;
   readonly policyUrl: string;
+  /** The consent form's test-device identifier; the app never asks for the test form. */
+  readonly testDeviceId: string;
+}
+
+/** The addresses the built-in gamification answers point to. */
+export interface BuiltInGamificationConfig {
+  readonly placeholderPageUrl: string;
+  readonly samplePictureUrl: string;
 }
 
 export interface AppConfig {
@@ -97,6 +105,7 @@ export interface AppConfig {
   readonly crashReport: CrashReportConfig;
   readonly projectId: string;
   readonly consent: ConsentConfig;
+  readonly builtInGamification: BuiltInGamificationConfig;
   readonly ecommerceConfig: EcommerceConfig | null;
   readonly status: StatusRecord;
   readonly optionFlag2: boolean;

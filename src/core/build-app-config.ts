@@ -1,8 +1,14 @@
 // Joins the generated values into the app configuration, reading them in the builder's order.
 
-import { generatedBannerUnits, generatedInterstitialUnits, generatedStartupUnits } from '../generated/ads';
+import {
+  consentTestDeviceId,
+  generatedBannerUnits,
+  generatedInterstitialUnits,
+  generatedStartupUnits,
+} from '../generated/ads';
 import { DASHBOARD_ROUTE, generatedActivities, generatedDrawer } from '../generated/activities';
 import { generatedApp } from '../generated/app';
+import { generatedGamification } from '../generated/gamification';
 import { generatedTrackingServer } from '../generated/server';
 import { generatedAppTheme } from '../generated/theme';
 import { type AppConfig, type RatePromptConfig, StatusRecord } from './app-config';
@@ -48,7 +54,8 @@ export function buildAppConfig(): AppConfig {
     ratePrompt,
     crashReport: { builderAppId: generatedApp.builderAppId, dsn: generatedApp.crashReportDsn },
     projectId: generatedApp.projectId,
-    consent: generatedApp.consent,
+    consent: { ...generatedApp.consent, testDeviceId: consentTestDeviceId },
+    builtInGamification: generatedGamification,
     ecommerceConfig: null,
     status: StatusRecord.empty,
     optionFlag2: true,

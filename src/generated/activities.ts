@@ -1,6 +1,7 @@
 // This app's activities: six galleries, the dashboard and About, with the dashboard's tiles and the drawer.
 
 import {
+  ABOUT_ROUTE,
   AboutActivity,
   AboutSettings,
   ActivityExtras,
@@ -29,7 +30,6 @@ const DASHBOARD_ICON = 0xf00a;
 const ABOUT_ICON = 0xf129;
 
 export const DASHBOARD_ROUTE = '/dashboard_1618593550_07ab5e6548';
-export const ABOUT_ROUTE = '/about';
 
 const icon = (codePoint: number) => new IconGlyph(codePoint, FONT_AWESOME, '@fortawesome/fontawesome-free', false);
 

@@ -1,7 +1,7 @@
 // The app-bar actions: a closed family of two constant values, shared by the page app bar and the dashboard header.
 
 import { type IconComponent, MaterialIcon, materialIcon } from '../../core/material-icons';
-import { ABOUT_ROUTE } from '../../generated/activities';
+import { ABOUT_ROUTE } from '../../core/activity';
 import type { AppNavigator } from '../navigation/navigator';
 import { OpenSearch, type SearchBarController } from '../search/search-bar-controller';
 

@@ -5,7 +5,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import type { ActivitySettings } from '../../core/activity';
+import { ABOUT_ROUTE, type ActivitySettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
 import { useHolderState } from '../../core/use-state-holder';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
@@ -23,7 +23,6 @@ import { PageFrameContext } from './page-frame';
 import { PageAppBar } from './page-app-bar';
 import { pageLabelFor } from './page-label';
 import { PageScaffold } from './page-scaffold';
-import { ABOUT_ROUTE } from '../../generated/activities';
 
 /** The app-bar actions of a page: Search when it offers a search, About unless it is About. */
 export function pageActionsFor(settings: ActivitySettings): AppBarAction[] {

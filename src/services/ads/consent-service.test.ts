@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
+import { buildAppConfig } from '../../core/build-app-config';
 import { consolePrintChannel } from '../../platform/app-log';
 import { fakeConsent, type ConsentStatus } from '../../platform/consent';
 import type { PlatformName } from '../../platform/runtime';
 import { captureLog } from '../../test/capture-log';
 import { ConsentService } from './consent-service';
+
+const CONSENT = buildAppConfig().consent;
 
 interface Case {
   platform: PlatformName;
@@ -59,7 +62,7 @@ describe('ConsentService.requestConsentOutcome', () => {
       () => facility,
       () => c.platform,
     );
-    expect(await service.requestConsentOutcome()).toBe(c.outcome);
+    expect(await service.requestConsentOutcome(CONSENT)).toBe(c.outcome);
     expect(facility.calls).toEqual(c.calls);
     expect(printed.lines).toEqual(c.printed);
     for (const options of facility.formOptions) {
@@ -73,8 +76,8 @@ describe('ConsentService.requestConsentOutcome', () => {
       () => fakeConsent({ failWith: new Error('No consent plugin') }),
       () => 'android',
     );
-    await expect(service.requestConsent()).resolves.toBeUndefined();
-    expect(await service.requestConsentOutcome()).toBe(false);
+    await expect(service.requestConsent(CONSENT)).resolves.toBeUndefined();
+    expect(await service.requestConsentOutcome(CONSENT)).toBe(false);
     expect(printed.lines).toEqual(['Error: No consent plugin', 'Error: No consent plugin']);
   });
 
@@ -85,7 +88,7 @@ describe('ConsentService.requestConsentOutcome', () => {
       },
       () => 'web',
     );
-    expect(await service.requestConsentOutcome()).toBe(false);
+    expect(await service.requestConsentOutcome(CONSENT)).toBe(false);
     expect(printed.lines).toEqual(['Error: Consent is not available']);
   });
 });

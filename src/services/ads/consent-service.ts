@@ -1,8 +1,8 @@
 // The EU consent step of start-up: the platform's consent form, asked for before the ad network starts.
 
+import type { ConsentConfig } from '../../core/app-config';
 import { consolePrint } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
-import { consentTestDeviceId } from '../../generated/ads';
 import { consent, type ConsentFacility } from '../../platform/consent';
 import { device } from '../../platform/device';
 import type { PlatformName } from '../../platform/runtime';
@@ -26,11 +26,11 @@ export class ConsentService {
   ) {}
 
   /** Completes when the consent step is over; never fails. */
-  async requestConsent(): Promise<void> {
-    await this.requestConsentOutcome();
+  async requestConsent(config: ConsentConfig): Promise<void> {
+    await this.requestConsentOutcome(config);
   }
 
-  async requestConsentOutcome(): Promise<boolean> {
+  async requestConsentOutcome(config: ConsentConfig): Promise<boolean> {
     try {
       const facility = this.facility();
       // Android offers the form at every start; elsewhere only while the status asks for it.
@@ -38,7 +38,7 @@ export class ConsentService {
         const status = await facility.getConsentStatus();
         if (status === 'notRequired' || status === 'obtained') return true;
       }
-      const outcome = await facility.activate({ isForTest: false, testDeviceId: consentTestDeviceId });
+      const outcome = await facility.activate({ isForTest: false, testDeviceId: config.testDeviceId });
       consolePrint(`GDPR dialog value is ${String(outcome)}`);
       return outcome;
     } catch (error) {

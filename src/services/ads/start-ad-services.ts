@@ -35,7 +35,7 @@ async function runAdSteps(config: AppConfig, coordinator: InterstitialCoordinato
   if (units.length === 0) return;
   // The answer is not used: ads start whatever the user chose.
   if (device.get().platform === 'ios') await trackingAuthorisation.get().requestTrackingAuthorization();
-  await ConsentService.instance.requestConsent();
+  await ConsentService.instance.requestConsent(config.consent);
   await startAdNetwork(units);
   if (config.startupUnits.length > 0) startStartupUnits(config.startupUnits);
   if (config.interstitialUnits.length > 0) {

@@ -1,3 +1,4 @@
+import type { BuiltInGamificationConfig } from '../../core/app-config';
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { PingClient } from '../builder_server/ping-client';
@@ -5,13 +6,13 @@ import { type ExcludedRoutesTarget, GamificationCubit, type GamificationSource }
 import type { GamificationRepository } from './gamification-repository';
 
 /** The repository's code loads with the first refresh, 300 seconds after start, not with the first page. */
-function builtInSource(packageName: string, projectId: string): GamificationSource {
+function builtInSource(packageName: string, projectId: string, places: BuiltInGamificationConfig): GamificationSource {
   let repository: Promise<GamificationRepository> | null = null;
   return {
     async getConfig() {
       try {
         repository ??= import('./built-in-gamification-repository').then((module) =>
-          module.builtInGamificationRepository(packageName, projectId),
+          module.builtInGamificationRepository(packageName, projectId, places),
         );
         return await (await repository).getConfig();
       } catch (error) {
@@ -34,10 +35,17 @@ const pingClientCoordinator: ExcludedRoutesTarget = {
 
 /** The app-wide gamification state holder, in GamificationDisabled, with its timer started at once. */
 export function createGamificationCubit(
-  app: { readonly applicationId: string; readonly projectId: string },
+  app: {
+    readonly applicationId: string;
+    readonly projectId: string;
+    readonly builtInGamification: BuiltInGamificationConfig;
+  },
   coordinator: ExcludedRoutesTarget = pingClientCoordinator,
 ): GamificationCubit {
-  const cubit = new GamificationCubit(builtInSource(app.applicationId, app.projectId), coordinator);
+  const cubit = new GamificationCubit(
+    builtInSource(app.applicationId, app.projectId, app.builtInGamification),
+    coordinator,
+  );
   cubit.isolateTimer.start().catch((error: unknown) => appLog(`IsolateTimer.start() error: ${errorText(error)}`));
   return cubit;
 }

@@ -1,12 +1,12 @@
 // The built-in settings service: answers the gamification requests in process with fixed settings.
 
-import { generatedGamification } from '../../generated/gamification';
+import type { BuiltInGamificationConfig } from '../../core/app-config';
 import { type HttpHandler, textResponse } from '../../platform/http/http-client';
 
 const json = { 'content-type': 'application/json' };
 
 /** The built-in banner answer; test fixtures start from it too. */
-export const builtInBannerAnswer = (): Record<string, unknown> => ({
+export const builtInBannerAnswer = (places: BuiltInGamificationConfig): Record<string, unknown> => ({
   type: 'banner',
   title: 'Title',
   text: 'Some text',
@@ -20,15 +20,15 @@ export const builtInBannerAnswer = (): Record<string, unknown> => ({
   titleSize: 18,
   textFonts: 'Roboto',
   textSize: 14,
-  url: generatedGamification.placeholderPageUrl,
+  url: places.placeholderPageUrl,
   isEnabled: true,
   activityPaths: [],
 });
 
-export const builtInIconAnswer = (): Record<string, unknown> => ({
+export const builtInIconAnswer = (places: BuiltInGamificationConfig): Record<string, unknown> => ({
   type: 'icon',
   title: 'Title',
-  imageUrl: generatedGamification.samplePictureUrl,
+  imageUrl: places.samplePictureUrl,
   location: 'left',
   titleColor: '000000',
   iconColor: 'FFFFFF',
@@ -36,7 +36,7 @@ export const builtInIconAnswer = (): Record<string, unknown> => ({
   titleFonts: 'Roboto',
   titleSize: 16,
   isEnabled: true,
-  url: generatedGamification.placeholderPageUrl,
+  url: places.placeholderPageUrl,
   activityPaths: ['/audioPlayer'],
 });
 
@@ -51,14 +51,17 @@ function testOverrides(): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? { ...value } : {};
 }
 
-export const gamificationMockHandler: HttpHandler = async (request) => {
-  const { headers, url } = request;
-  if (!('uuid' in headers) || !('projectId' in headers) || !('packageName' in headers)) {
-    return textResponse('Headers are not found', 400);
-  }
-  if (url.includes('/gamification_banner')) {
-    return textResponse(JSON.stringify({ ...builtInBannerAnswer(), ...testOverrides() }), 200, json);
-  }
-  if (url.includes('/gamification_icon')) return textResponse(JSON.stringify(builtInIconAnswer()), 200, json);
-  return textResponse('Not found', 404);
-};
+/** The handler that answers the settings requests with the built-in answers for the given addresses. */
+export const gamificationMockHandler =
+  (places: BuiltInGamificationConfig): HttpHandler =>
+  async (request) => {
+    const { headers, url } = request;
+    if (!('uuid' in headers) || !('projectId' in headers) || !('packageName' in headers)) {
+      return textResponse('Headers are not found', 400);
+    }
+    if (url.includes('/gamification_banner')) {
+      return textResponse(JSON.stringify({ ...builtInBannerAnswer(places), ...testOverrides() }), 200, json);
+    }
+    if (url.includes('/gamification_icon')) return textResponse(JSON.stringify(builtInIconAnswer(places)), 200, json);
+    return textResponse('Not found', 404);
+  };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { buildAppConfig } from '../../core/build-app-config';
 import { appLogChannel } from '../../platform/app-log';
 import type { HttpRequest } from '../../platform/http/http-client';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
@@ -10,17 +11,19 @@ import { gamificationMockHandler, TEST_ANSWER_PROPERTY } from './gamification-mo
 import { GamificationRepository } from './gamification-repository';
 import { INSTALL_UUID_KEY, loadInstallUuid } from './load-install-uuid';
 
+const builtInHandler = gamificationMockHandler(buildAppConfig().builtInGamification);
+
 const UUID = '8a3e2c40-1d2b-11ef-9f1a-0242ac120002';
 
 const log = captureLog(appLogChannel);
 
-const repositoryWith = (handler = gamificationMockHandler) =>
+const repositoryWith = (handler = builtInHandler) =>
   new GamificationRepository('app.id', '42', inProcessHttpClient(handler), async () => UUID);
 
 describe('gamificationMockHandler', () => {
   const headers = { packageName: 'app.id', projectId: '42', uuid: UUID };
   const ask = (url: string, requestHeaders: Record<string, string> = headers) =>
-    gamificationMockHandler({ method: 'GET', url, headers: requestHeaders });
+    builtInHandler({ method: 'GET', url, headers: requestHeaders });
 
   it('answers the banner path with the built-in banner on no route, keys in order', async () => {
     const response = await ask('/gamification_banner');
@@ -90,7 +93,7 @@ describe('GamificationRepository.getConfig', () => {
     const requests: HttpRequest[] = [];
     const repository = repositoryWith(async (request) => {
       requests.push(request);
-      return gamificationMockHandler(request);
+      return builtInHandler(request);
     });
     const settings = await repository.getConfig();
     expect(requests).toEqual([
@@ -122,7 +125,7 @@ describe('GamificationRepository.getConfig', () => {
   });
 
   it('answers null when the install id cannot be read', async () => {
-    const repository = new GamificationRepository('a', '1', inProcessHttpClient(gamificationMockHandler), () =>
+    const repository = new GamificationRepository('a', '1', inProcessHttpClient(builtInHandler), () =>
       Promise.reject(new Error('storage gone')),
     );
     expect(await repository.getConfig()).toBeNull();

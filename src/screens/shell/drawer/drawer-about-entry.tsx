@@ -1,10 +1,9 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 
-import { IconGlyph } from '../../../core/activity';
+import { ABOUT_ROUTE, IconGlyph } from '../../../core/activity';
 import { cssColour } from '../../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/material-icons';
-import { ABOUT_ROUTE } from '../../../generated/activities';
 import { useNavigator } from '../../navigation/navigator-view';
 import { focusRingOf } from '../focus-ring';
 import { GlyphIcon } from '../glyph-icon';
