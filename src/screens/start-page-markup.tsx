@@ -7,8 +7,8 @@ import { renderToString } from 'react-dom/server';
 
 import { AppConfigProvider } from '../core/app-config-context';
 import { buildAppConfig } from '../core/build-app-config';
-import { AppNavigator } from './navigation/navigator';
-import { NavigatorView } from './navigation/navigator-view';
+import { AppNavigator } from '../core/navigator/navigator';
+import { NavigatorView } from '../core/navigator/navigator-view';
 import { buildRouteTable } from './navigation/route-table';
 import { pageBuilders } from './page-builders';
 

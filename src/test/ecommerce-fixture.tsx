@@ -11,9 +11,9 @@ import { AppConfigProvider } from '../core/app-config-context';
 import { buildAppConfig } from '../core/build-app-config';
 import type { EcommerceConfig } from '../core/ecommerce-config';
 import { createRootProviderScope, RootProviderScope } from '../core/providers/root-scope';
-import { AppNavigator } from '../screens/navigation/navigator';
+import { AppNavigator } from '../core/navigator/navigator';
 import { SearchResult } from '../screens/search/search-repository';
-import { NavigatorView } from '../screens/navigation/navigator-view';
+import { NavigatorView } from '../core/navigator/navigator-view';
 
 export const switcherEnabledConfig: EcommerceConfig = { switcherEnabled: true };
 

@@ -1,6 +1,6 @@
 // The app bars' entry to the switcher: its code loads only when a configuration enables it.
 
-import { RouteErrorBoundary } from '../../screens/navigation/route-error-boundary';
+import { RouteErrorBoundary } from '../navigator/route-error-boundary';
 import { preloadedView } from '../preloaded-view';
 
 const placeholder = <div style={{ width: 60, height: 40 }} />;

@@ -1,7 +1,7 @@
 import { Provider } from 'jotai';
 
-import type { AppNavigator } from '../../screens/navigation/navigator';
-import { useCloseRoute } from '../../screens/navigation/navigator-view';
+import type { AppNavigator } from '../navigator/navigator';
+import { useCloseRoute } from '../navigator/navigator-view';
 import type { ProviderScope } from '../providers/enclosing-scope';
 import { SettingsBubble } from './settings-bubble';
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { appFacility } from '../../platform/app';
-import type { AppNavigator } from '../../screens/navigation/navigator';
+import type { AppNavigator } from '../navigator/navigator';
 import { preloadedView } from '../preloaded-view';
 import { useHolderListener, useOwnedHolder } from '../use-state-holder';
 import { AppDialogCubit, type AppDialogState } from './app-dialog-cubit';

@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 
-import { useCloseRoute } from '../../screens/navigation/navigator-view';
+import { useCloseRoute } from '../navigator/navigator-view';
 
 /** The dialog of the host's two dialog states; this app has no text for it. */
 export default function AppNoticeDialog() {

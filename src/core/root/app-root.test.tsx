@@ -5,7 +5,7 @@ import type { GallerySettings } from '../activity';
 import { buildAppConfig } from '../build-app-config';
 import { StartupState } from '../startup/startup-state';
 import { NavigationGate } from '../../screens/navigation/navigation-gate';
-import { useNavigator } from '../../screens/navigation/navigator-view';
+import { useNavigator } from '../navigator/navigator-view';
 import type { PageBuilders } from '../../screens/navigation/route-table';
 import { appFacility, fakeApp, type FakeApp } from '../../platform/app';
 import { crashReporter, fakeCrashReporter, type FakeCrashReporter } from '../../platform/crash-reports';

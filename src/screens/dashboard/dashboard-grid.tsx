@@ -5,7 +5,7 @@ import { DashboardTile } from '../../core/activity';
 import { whenIdle } from '../../core/when-idle';
 import { decodeThumbnails, warmThumbnails } from '../gallery/grid/thumbnail-warmer';
 import { navigateToActivity } from '../navigation/navigation-gate';
-import { useNavigator } from '../navigation/navigator-view';
+import { useNavigator } from '../../core/navigator/navigator-view';
 import { ActivityTileView } from './activity-tile-view';
 
 /** How many tiles of a square grid of `columns` columns a window shows, at least partly. */

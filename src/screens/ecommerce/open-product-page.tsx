@@ -4,9 +4,9 @@ import type { ComponentProps } from 'react';
 
 import type { EcommerceProductSettings } from '../../core/activity';
 import { preloadedView } from '../../core/preloaded-view';
-import type { AppNavigator } from '../navigation/navigator';
-import { RouteErrorBoundary } from '../navigation/route-error-boundary';
-import { CriticalErrorView } from '../shell/critical-error-view';
+import type { AppNavigator } from '../../core/navigator/navigator';
+import { RouteErrorBoundary } from '../../core/navigator/route-error-boundary';
+import { CriticalErrorView } from '../../core/critical-error-view';
 import type { PageFrame } from '../shell/page-frame';
 import type { EcommerceProductPage as EcommerceProductPageView } from './ecommerce-product-page';
 import { ProductBusy } from './product-busy';

@@ -3,7 +3,7 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { useId, type ReactNode } from 'react';
 
-import { useCloseRoute, useRoute } from '../navigation/navigator-view';
+import { useCloseRoute, useRoute } from '../../core/navigator/navigator-view';
 
 interface Props {
   readonly title: (id: string) => ReactNode;

@@ -3,7 +3,7 @@
 
 import type { ActivitySettings, AnyActivity } from '../../core/activity';
 import { type NavigationGate, runNavigationGate } from './navigation-gate';
-import type { NavigatorObserver, NavRoute } from './navigator';
+import type { NavigatorObserver, NavRoute } from '../../core/navigator/navigator';
 
 export class ActivityRouteObserver implements NavigatorObserver {
   readonly settingsByRoute: ReadonlyMap<string, ActivitySettings>;

@@ -4,7 +4,7 @@ import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import type { AudioPlayerCubit } from '../../core/root/audio-player-cubit';
 import { type DeviceOrientation, screenOrientation } from '../../platform/screen-orientation';
-import type { NavigatorObserver, NavRoute } from './navigator';
+import type { NavigatorObserver, NavRoute } from '../../core/navigator/navigator';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const ALL: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

@@ -1,5 +1,5 @@
 import { crashReporter } from '../../platform/crash-reports';
-import type { NavigatorObserver, NavRoute } from './navigator';
+import type { NavigatorObserver, NavRoute } from '../../core/navigator/navigator';
 
 /** Records every push and pop as a breadcrumb of later crash reports. */
 export class CrashReportNavigatorObserver implements NavigatorObserver {

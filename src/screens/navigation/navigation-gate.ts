@@ -4,7 +4,7 @@
 import type { ActivitySettings } from '../../core/activity';
 import { logEvent } from '../../core/analytics';
 import { crashReporter } from '../../platform/crash-reports';
-import type { AppNavigator } from './navigator';
+import type { AppNavigator } from '../../core/navigator/navigator';
 
 export interface NavigationInterceptor {
   /** True when the interceptor took the navigation over and will run `proceed` itself, at most once. */

@@ -8,7 +8,7 @@ import { fakeScreenOrientation, screenOrientation } from '../../platform/screen-
 import { ActivityRouteObserver } from './activity-route-observer';
 import { AudioRouteObserver, orientationsFor } from './audio-route-observer';
 import { NavigationGate } from './navigation-gate';
-import { AppNavigator, type RouteTable } from './navigator';
+import { AppNavigator, type RouteTable } from '../../core/navigator/navigator';
 
 const gallery = gallerySettings()[0] as ActivitySettings;
 const table: RouteTable = new Map(

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { AboutSettings, AnyActivity, DashboardSettings, GallerySettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
-import type { RouteTable } from './navigator';
+import type { RouteTable } from '../../core/navigator/navigator';
 
 /** A page builder per activity kind: a plain function from the activity's settings to its page. */
 export interface PageBuilders {

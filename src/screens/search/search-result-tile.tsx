@@ -6,8 +6,8 @@ import { openProductPage } from '../ecommerce/open-product-page';
 import { navigateToActivity } from '../navigation/navigation-gate';
 import { focusRing } from '../shell/focus-ring';
 import { type PageFrame, usePageFrame } from '../shell/page-frame';
-import type { AppNavigator } from '../navigation/navigator';
-import { useNavigator } from '../navigation/navigator-view';
+import type { AppNavigator } from '../../core/navigator/navigator';
+import { useNavigator } from '../../core/navigator/navigator-view';
 import type { SearchResult } from './search-repository';
 
 const MAX_TITLE = 70;

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../../core/build-app-config';
-import { AppNavigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/navigator-view';
+import { AppNavigator } from '../../core/navigator/navigator';
+import { NavigatorView } from '../../core/navigator/navigator-view';
 import type { SearchCubit } from './search-cubit';
 import { type SearchRepository, SearchResult } from './search-repository';
 import { DashboardSearchResultsView, PageSearchResultsView } from './search-results-view';

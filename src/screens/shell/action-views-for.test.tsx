@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { dashboardTheme } from '../../generated/theme';
-import type { AppNavigator } from '../navigation/navigator';
+import type { AppNavigator } from '../../core/navigator/navigator';
 import { SearchBarController } from '../search/search-bar-controller';
 import { actionViewsFor } from './action-views-for';
 import { AboutAction, type AppBarAction, SearchAction } from './app-bar-action';

@@ -2,7 +2,7 @@
 
 import { type IconComponent, MaterialIcon, materialIcon } from '../../core/material-icons';
 import { ABOUT_ROUTE } from '../../core/activity';
-import type { AppNavigator } from '../navigation/navigator';
+import type { AppNavigator } from '../../core/navigator/navigator';
 import { OpenSearch, type SearchBarController } from '../search/search-bar-controller';
 
 /** What an action's function finds where its app bar is built. */

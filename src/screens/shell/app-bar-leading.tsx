@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 
 import { ToolkitIcon } from '../../core/material-icons';
 import { iconSize } from './icon-size';
-import { useNavigator, useRoute, useRoutesOf } from '../navigation/navigator-view';
+import { useNavigator, useRoute, useRoutesOf } from '../../core/navigator/navigator-view';
 import { ActionTooltip } from './action-tooltip';
 import { useScaffold } from './scaffold-context';
 

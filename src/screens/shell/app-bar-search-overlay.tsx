@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { cssColour } from '../../core/colour';
 import { useHolderListener, useHolderState } from '../../core/use-state-holder';
-import { useBackHandler, useIsTopRoute } from '../navigation/navigator-view';
+import { useBackHandler, useIsTopRoute } from '../../core/navigator/navigator-view';
 import { CloseSearch } from '../search/search-bar-controller';
 import { useSearchBarController } from '../search/search-scope';
 import { SearchField } from '../search/search-field';

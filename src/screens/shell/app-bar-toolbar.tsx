@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useMemo } from 'react';
 
 import { useHolderState } from '../../core/use-state-holder';
-import { useNavigator } from '../navigation/navigator-view';
+import { useNavigator } from '../../core/navigator/navigator-view';
 import { useSearchBarController } from '../search/search-scope';
 import { actionViewsFor } from './action-views-for';
 import type { AppBarAction } from './app-bar-action';

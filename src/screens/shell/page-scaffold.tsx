@@ -7,7 +7,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import type { AppDrawer } from '../../core/app-drawer';
 import { cssColour } from '../../core/colour';
 import type { PageTheme } from '../../core/theme';
-import { usePageShown } from '../navigation/navigator-view';
+import { usePageShown } from '../../core/navigator/navigator-view';
 import { PageDrawer } from './drawer/page-drawer';
 import { pageBackgroundDecoration } from './page-background';
 import { usePageSystemBars } from './page-system-bars';

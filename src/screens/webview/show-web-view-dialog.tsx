@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { preloadedView } from '../../core/preloaded-view';
-import type { AppNavigator } from '../navigation/navigator';
+import type { AppNavigator } from '../../core/navigator/navigator';
 import type { WebViewDialog as WebViewDialogView } from './web-view-dialog';
 
 // The dialog's code loads when it is first shown.

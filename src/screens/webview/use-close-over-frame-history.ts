@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isNativePlatform } from '../../platform/runtime';
-import { useBackHandler } from '../navigation/navigator-view';
+import { useBackHandler } from '../../core/navigator/navigator-view';
 
 /**
  * Links followed inside the frame add entries to the window's history, and a back step from the app would

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import { useCallback, useMemo } from 'react';
 
 import { useOwnedHolder } from '../../core/use-state-holder';
-import { useNavigator, useRoute } from '../navigation/navigator-view';
+import { useNavigator, useRoute } from '../../core/navigator/navigator-view';
 import { AppWebView } from './app-web-view';
 import type { JavaScriptHandler } from './javascript-handler';
 import { useCloseOverFrameHistory } from './use-close-over-frame-history';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { appLogChannel } from '../../platform/app-log';
-import { AppNavigator } from '../../screens/navigation/navigator';
-import { NavigatorView } from '../../screens/navigation/navigator-view';
+import { AppNavigator } from '../../core/navigator/navigator';
+import { NavigatorView } from '../../core/navigator/navigator-view';
 import { captureLog } from '../../test/capture-log';
 import { bubblePath } from './gamification-bubble-shape';
 import { GamificationCubit } from './gamification-cubit';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useRef } from 'react';
 
 import { useHolderState } from '../../core/use-state-holder';
-import { useNavigator } from '../../screens/navigation/navigator-view';
+import { useNavigator } from '../../core/navigator/navigator-view';
 import { showWebViewDialog } from '../../screens/webview/show-web-view-dialog';
 import type { GamificationCubit } from './gamification-cubit';
 import { gamificationElementFor } from './gamification-element';

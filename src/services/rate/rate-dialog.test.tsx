@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { AppNavigator } from '../../screens/navigation/navigator';
-import { NavigatorView } from '../../screens/navigation/navigator-view';
+import { AppNavigator } from '../../core/navigator/navigator';
+import { NavigatorView } from '../../core/navigator/navigator-view';
 import { rateDialog } from './rate-dialog-route';
 
 // The dialog's code loads lazily; have it loaded before any test, so that none waits on its first import

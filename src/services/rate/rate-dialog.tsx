@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 
-import { useCloseRoute, useRoute } from '../../screens/navigation/navigator-view';
+import { useCloseRoute, useRoute } from '../../core/navigator/navigator-view';
 import type { RateDialogChoice } from './rate-dialog-choice';
 
 /** The "Rate app" dialog; it closes with the user's choice, or with none when closed another way. */

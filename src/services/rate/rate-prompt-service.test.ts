@@ -4,7 +4,7 @@ import { appLogChannel } from '../../platform/app-log';
 import type { RatePromptConfig } from '../../core/app-config';
 import { type KeyValueBackend, memoryPreferencesBackend, openPreferences } from '../../platform/preferences';
 import { DAY_MS, StoreRatingPrompt } from '../../platform/store-rating/store-rating-prompt';
-import { AppNavigator } from '../../screens/navigation/navigator';
+import { AppNavigator } from '../../core/navigator/navigator';
 import { captureLog } from '../../test/capture-log';
 import { RatePromptService } from './rate-prompt-service';
 

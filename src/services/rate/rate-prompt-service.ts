@@ -12,7 +12,7 @@ import {
   StoreRatingPrompt,
   type StoreRatingSettings,
 } from '../../platform/store-rating';
-import type { AppNavigator } from '../../screens/navigation/navigator';
+import type { AppNavigator } from '../../core/navigator/navigator';
 import type { RateDialogChoice } from './rate-dialog-choice';
 import { rateDialog } from './rate-dialog-route';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNavigator } from '../../screens/navigation/navigator-view';
+import { useNavigator } from '../../core/navigator/navigator-view';
 import { RatePromptService } from './rate-prompt-service';
 
 /** After every render of the calling page, at the end of the next frame, asks whether to show the rate prompt. */

@@ -7,7 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 
-import { useCloseRoute } from '../../navigation/navigator-view';
+import { useCloseRoute } from '../../../core/navigator/navigator-view';
 import { RouteDialog } from '../route-dialog';
 import { WallpaperLocation } from './wallpaper-state';
 

@@ -11,8 +11,8 @@ import { gallerySettings } from '../../../generated/activities';
 import { memoryAssets } from '../../../platform/assets';
 import { builtInAssets } from '../../../platform/assets';
 import { fakeNetwork, network, type FakeNetwork } from '../../../platform/network';
-import { AppNavigator } from '../../navigation/navigator';
-import { NavigatorView } from '../../navigation/navigator-view';
+import { AppNavigator } from '../../../core/navigator/navigator';
+import { NavigatorView } from '../../../core/navigator/navigator-view';
 import { GalleryScreen } from './gallery-screen';
 
 const restores: (() => void)[] = [];

@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import { useEffect, useRef } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
-import { useNavigator } from '../../navigation/navigator-view';
+import { useNavigator } from '../../../core/navigator/navigator-view';
 import type { PhotoPageController } from '../viewer/photo-page-controller';
 import { sharePicture } from './share-picture';
 import { SharingProgressDialog } from './sharing-progress-dialog';

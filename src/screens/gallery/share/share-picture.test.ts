@@ -6,7 +6,7 @@ import { builtInAssets, memoryAssets } from '../../../platform/assets';
 import { device, fakeDevice } from '../../../platform/device';
 import { files, memoryFiles } from '../../../platform/files';
 import { fakeShare, share } from '../../../platform/share';
-import { AppNavigator } from '../../navigation/navigator';
+import { AppNavigator } from '../../../core/navigator/navigator';
 import { pageIndexOf, sharePicture, type ShareRequest } from './share-picture';
 
 const pictures = [1, 2, 3, 4].map(

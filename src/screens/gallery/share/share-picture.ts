@@ -8,7 +8,7 @@ import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';
 import { files } from '../../../platform/files';
 import { share, type ScreenRect } from '../../../platform/share';
-import type { AppNavigator } from '../../navigation/navigator';
+import type { AppNavigator } from '../../../core/navigator/navigator';
 
 /** The page a fractional page position stands on: the nearest, halves upwards; the first before layout. */
 export function pageIndexOf(position: number | null, count: number): number {

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import type { GalleryImage, GallerySettings } from '../../../core/activity';
 import { preloadedView } from '../../../core/preloaded-view';
 import { runNavigationGate } from '../../navigation/navigation-gate';
-import type { AppNavigator } from '../../navigation/navigator';
+import type { AppNavigator } from '../../../core/navigator/navigator';
 import type { PhotoPager as PhotoPagerView } from './photo-pager';
 
 const photoPager = preloadedView<ComponentProps<typeof PhotoPagerView>>(

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { ABOUT_ROUTE, IconGlyph } from '../../../core/activity';
 import { cssColour } from '../../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/material-icons';
-import { useNavigator } from '../../navigation/navigator-view';
+import { useNavigator } from '../../../core/navigator/navigator-view';
 import { focusRingOf } from '../focus-ring';
 import { GlyphIcon } from '../glyph-icon';
 import { DrawerEntryRow } from './drawer-entry-row';

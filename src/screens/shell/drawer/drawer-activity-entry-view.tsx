@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 
 import type { DrawerActivityEntry } from '../../../core/app-drawer';
 import { cssColour } from '../../../core/colour';
-import { useNavigator } from '../../navigation/navigator-view';
+import { useNavigator } from '../../../core/navigator/navigator-view';
 import { focusRingOf } from '../focus-ring';
 import { GlyphIcon } from '../glyph-icon';
 import { DrawerEntryRow } from './drawer-entry-row';

@@ -1,6 +1,6 @@
 import type { ActivitySettings } from '../../../core/activity';
 import { navigateToActivity } from '../../navigation/navigation-gate';
-import type { AppNavigator } from '../../navigation/navigator';
+import type { AppNavigator } from '../../../core/navigator/navigator';
 
 /** Closes the drawer first, so it is already gone while an interstitial shows, then navigates through the gate. */
 export function openActivityFromDrawer(

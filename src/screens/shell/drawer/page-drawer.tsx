@@ -5,8 +5,8 @@ import { type ComponentProps, useEffect, useRef, useState } from 'react';
 
 import type { AppDrawer } from '../../../core/app-drawer';
 import { preloadedView } from '../../../core/preloaded-view';
-import { useBackHandler, useIsTopRoute } from '../../navigation/navigator-view';
-import { RouteErrorBoundary } from '../../navigation/route-error-boundary';
+import { useBackHandler, useIsTopRoute } from '../../../core/navigator/navigator-view';
+import { RouteErrorBoundary } from '../../../core/navigator/route-error-boundary';
 import { onFirstInteraction } from '../on-first-interaction';
 import type { AppDrawerView } from './app-drawer-view';
 
