@@ -1,8 +1,7 @@
 // The app-wide state holders of the root view.
 
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { GamificationProvider } from '../../services/gamification/gamification-provider';
 import { AudioPlayerCubit } from './audio-player-cubit';
 import { lazyHolderProvider } from './lazy-holder-provider';
 import { SecondaryAppCubit } from './secondary-app-cubit';
@@ -13,11 +12,18 @@ const secondaryApp = lazyHolderProvider('SecondaryAppCubit', () => new Secondary
 export const useAudioPlayerCubit = audioPlayer.useHolder;
 export const useSecondaryAppCubit = secondaryApp.useHolder;
 
-export function AppHolders({ children }: { children: ReactNode }) {
+/** The root's own holders around the app's further ones (`Holders`) and the pages. */
+export function AppHolders({
+  Holders,
+  children,
+}: {
+  Holders: ComponentType<{ children: ReactNode }>;
+  children: ReactNode;
+}) {
   return (
     <audioPlayer.Provider>
       <secondaryApp.Provider>
-        <GamificationProvider>{children}</GamificationProvider>
+        <Holders>{children}</Holders>
       </secondaryApp.Provider>
     </audioPlayer.Provider>
   );

@@ -14,6 +14,7 @@ import { fakeScreenOrientation, screenOrientation } from '../../platform/screen-
 import { RatePromptService } from '../../services/rate/rate-prompt-service';
 import { InterstitialCoordinator } from '../../services/ads/interstitial-coordinator';
 import { PingClient } from '../../services/builder_server/ping-client';
+import { rootParts } from '../../screens/root-parts';
 import { AppRoot } from './app-root';
 
 const config = buildAppConfig();
@@ -72,7 +73,7 @@ afterEach(() => {
 });
 
 const renderRoot = (pages: PageBuilders = builders) =>
-  render(<AppRoot config={config} startupState={new StartupState()} builders={pages} />);
+  render(<AppRoot config={config} startupState={new StartupState()} parts={rootParts(pages)} />);
 
 describe('AppRoot', () => {
   it('opens at the start route with the app title and the locale rule on the document', () => {

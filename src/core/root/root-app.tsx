@@ -7,41 +7,29 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { appFacility } from '../../platform/app';
 import { crashReporter } from '../../platform/crash-reports';
-import { ActivityRouteObserver } from '../../screens/navigation/activity-route-observer';
-import { AudioRouteObserver } from '../../screens/navigation/audio-route-observer';
-import { CrashReportNavigatorObserver } from '../../screens/navigation/crash-report-navigator-observer';
 import { CriticalErrorView } from '../critical-error-view';
-import { NavigationGate } from '../../screens/navigation/navigation-gate';
 import { AppNavigator, type RouteTable } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/navigator-view';
-import { buildRouteTable, type PageBuilders } from '../../screens/navigation/route-table';
 import type { AppConfig } from '../app-config';
 import { useAppConfig } from '../app-config-context';
 import { AppDialogHost } from './app-dialog-host';
 import { useAudioPlayerCubit } from './app-holders';
-import type { AudioPlayerCubit } from './audio-player-cubit';
 import { applyDocumentIdentity } from './document-locale';
+import type { RootParts } from './root-parts';
 
 /** The route table of the configured activities; without the start route the app still opens, on an error page. */
-function rootRouteTable(config: AppConfig, builders: PageBuilders): RouteTable {
-  const table = buildRouteTable(config.activities, builders);
+function rootRouteTable(config: AppConfig, parts: RootParts): RouteTable {
+  const table = parts.routeTable(config.activities);
   if (table.has(config.startRoute)) return table;
   void crashReporter.get().capture(new Error(`The route table has no start route ${config.startRoute}`));
   return new Map([...table, [config.startRoute, () => <CriticalErrorView />]]);
 }
 
-/** In this order: the audio rule, the crash-report breadcrumbs, the activity observer. */
-const rootObservers = (config: AppConfig, audioPlayer: AudioPlayerCubit) => [
-  new AudioRouteObserver(audioPlayer),
-  new CrashReportNavigatorObserver(),
-  new ActivityRouteObserver(NavigationGate.instance, config.activities),
-];
-
-export function RootApp({ builders }: { builders: PageBuilders }) {
+export function RootApp({ parts }: { parts: RootParts }) {
   const config = useAppConfig();
   const audioPlayer = useAudioPlayerCubit();
   const [navigator] = useState(
-    () => new AppNavigator(rootRouteTable(config, builders), rootObservers(config, audioPlayer)),
+    () => new AppNavigator(rootRouteTable(config, parts), parts.observers(config, audioPlayer)),
   );
 
   useLayoutEffect(() => applyDocumentIdentity(config.appTitle), [config.appTitle]);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { setUpAnalyticsAndReportLaunch } from '../analytics-setup';
 import type { AppConfig } from '../app-config';
 import { createRootProviderScope, RootProviderScope } from '../providers/root-scope';
+import { rootParts } from '../../screens/root-parts';
 import { AppRoot } from '../root/app-root';
 import { startFirebase } from './firebase-start';
 import type { StartupState } from './startup-state';
@@ -14,7 +15,7 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
   const scope = createRootProviderScope(config.ecommerceConfig);
   runRootWidget(
     <RootProviderScope scope={scope}>
-      <AppRoot config={config} startupState={startupState} />
+      <AppRoot config={config} startupState={startupState} parts={rootParts()} />
     </RootProviderScope>,
   );
   setUpAnalyticsAndReportLaunch(config);

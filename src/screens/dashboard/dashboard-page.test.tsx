@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../../core/build-app-config';
 import { AppRoot } from '../../core/root/app-root';
+import { rootParts } from '../root-parts';
 import { StartupState } from '../../core/startup/startup-state';
 import { appFacility, fakeApp, type FakeApp } from '../../platform/app';
 import { RatePromptService } from '../../services/rate/rate-prompt-service';
@@ -36,7 +37,7 @@ const dashboard = () => screen.getByRole('region', { name: 'Dashboard page' });
 
 describe("Android's back button on the dashboard", () => {
   it('closes the drawer, then the search, and leaves the app only once nothing is open', async () => {
-    render(<AppRoot config={buildAppConfig()} startupState={new StartupState()} />);
+    render(<AppRoot config={buildAppConfig()} startupState={new StartupState()} parts={rootParts()} />);
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await screen.findByRole('dialog', { name: 'Navigation menu' });

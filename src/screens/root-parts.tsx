@@ -1,0 +1,38 @@
+// The parts of the root view that come from the pages and the services: the route table of the
+// activity kinds' screens, the route observers, the gamification holder, the rate prompt's set-up and
+// the end of the ping client's splash-delay stream.
+
+import type { RootParts } from '../core/root/root-parts';
+import { PingClient } from '../services/builder_server/ping-client';
+import { GamificationProvider } from '../services/gamification/gamification-provider';
+import { RatePromptService } from '../services/rate/rate-prompt-service';
+import { ActivityRouteObserver } from './navigation/activity-route-observer';
+import { AudioRouteObserver } from './navigation/audio-route-observer';
+import { CrashReportNavigatorObserver } from './navigation/crash-report-navigator-observer';
+import { NavigationGate } from './navigation/navigation-gate';
+import { buildRouteTable, type PageBuilders } from './navigation/route-table';
+import { pageBuilders } from './page-builders';
+
+/** The root view's end closes the ping client's splash-delay stream; a root without a client (a test) has none. */
+function closeSplashDelays(): void {
+  try {
+    PingClient.instance.splashDelays.close();
+  } catch {
+    // No ping client was made.
+  }
+}
+
+/** The parts of this app's root; tests hand in their own screens. */
+export const rootParts = (builders: PageBuilders = pageBuilders): RootParts => ({
+  routeTable: (activities) => buildRouteTable(activities, builders),
+  // In this order: the audio rule, the crash-report breadcrumbs, the activity observer.
+  observers: (config, audioPlayer) => [
+    new AudioRouteObserver(audioPlayer),
+    new CrashReportNavigatorObserver(),
+    new ActivityRouteObserver(NavigationGate.instance, config.activities),
+  ],
+  Holders: GamificationProvider,
+  // No page asks for the rate prompt before it is initialised.
+  beforeFirstBuild: (config) => RatePromptService.instance.init(config),
+  onEnd: closeSplashDelays,
+});
