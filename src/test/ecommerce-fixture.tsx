@@ -12,7 +12,7 @@ import { buildAppConfig } from '../core/build-app-config';
 import type { EcommerceConfig } from '../core/ecommerce-config';
 import { createRootProviderScope, RootProviderScope } from '../core/providers/root-scope';
 import { AppNavigator } from '../core/navigator/navigator';
-import { SearchResult } from '../screens/search/search-repository';
+import { SearchResult } from '../core/search-repository';
 import { NavigatorView } from '../core/navigator/navigator-view';
 
 export const switcherEnabledConfig: EcommerceConfig = { switcherEnabled: true };

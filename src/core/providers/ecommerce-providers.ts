@@ -3,7 +3,7 @@
 
 import { atom, type Atom } from 'jotai';
 
-import type { SearchRepository } from '../../screens/search/search-repository';
+import type { SearchRepository } from '../search-repository';
 import type { EcommerceConfig } from '../ecommerce-config';
 import { ECOMMERCE_API_CONFIG_NULL, ProviderFailure } from './provider-failure';
 

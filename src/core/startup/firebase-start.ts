@@ -2,7 +2,7 @@ import { buildSettings } from '../../generated/build-settings';
 import { firebase, type FirebaseAppHandle } from '../../platform/firebase-app';
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
-import { registerFirebaseAnalyticsListener } from '../firebase-analytics-listener';
+import { registerFirebaseAnalyticsListener } from './firebase-analytics-listener';
 
 export function logFirebaseInitFailure(error: unknown): void {
   appLog('Firebase init(analytics) failed');

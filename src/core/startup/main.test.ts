@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addAnalyticsSink, resetAnalyticsSinks } from '../analytics';
 import { appLogChannel, consolePrintChannel, memorySink } from '../../platform/app-log';
 import { debugPrint, setDebugPrint } from '../../platform/debug-print';
-import { FirebaseAnalyticsListener } from '../firebase-analytics-listener';
+import { FirebaseAnalyticsListener } from './firebase-analytics-listener';
 import { NavigationGate } from '../../screens/navigation/navigation-gate';
 import { fakeCrashReporter, crashReporter, type FakeCrashReporter } from '../../platform/crash-reports';
 import { device, fakeDevice } from '../../platform/device';

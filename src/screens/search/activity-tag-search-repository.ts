@@ -2,7 +2,7 @@
 
 import type { Activity, ActivitySettings } from '../../core/activity';
 import { valueEquals } from '../../core/value-record';
-import { type SearchRepository, SearchResult } from './search-repository';
+import { type SearchRepository, SearchResult } from '../../core/search-repository';
 import type { TagMatcher } from './tag-matcher';
 
 // The matcher and Fuse.js load with the first search, keeping them out of the start bundle.

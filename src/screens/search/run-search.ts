@@ -9,7 +9,7 @@ import { debugPrint, errorText } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
 import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 import type { SearchCubit } from './search-cubit';
-import type { SearchRepository } from './search-repository';
+import type { SearchRepository } from '../../core/search-repository';
 import { useSearchCubit } from './search-scope';
 
 export interface SearchSources {

@@ -2,7 +2,7 @@
 
 import { Cubit } from '../../core/state-holder';
 import { ValueRecord } from '../../core/value-record';
-import type { SearchRepository, SearchResult } from './search-repository';
+import type { SearchRepository, SearchResult } from '../../core/search-repository';
 
 abstract class SearchStateBase extends ValueRecord {
   constructor(

@@ -8,7 +8,7 @@ import { focusRing } from '../shell/focus-ring';
 import { type PageFrame, usePageFrame } from '../shell/page-frame';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { useNavigator } from '../../core/navigator/navigator-view';
-import type { SearchResult } from './search-repository';
+import type { SearchResult } from '../../core/search-repository';
 
 const MAX_TITLE = 70;
 

@@ -6,7 +6,7 @@ import { buildAppConfig } from '../../core/build-app-config';
 import { AppNavigator } from '../../core/navigator/navigator';
 import { NavigatorView } from '../../core/navigator/navigator-view';
 import type { SearchCubit } from './search-cubit';
-import { type SearchRepository, SearchResult } from './search-repository';
+import { type SearchRepository, SearchResult } from '../../core/search-repository';
 import { DashboardSearchResultsView, PageSearchResultsView } from './search-results-view';
 import { SearchCubitScope, useSearchCubit } from './search-scope';
 

@@ -1,10 +1,10 @@
 // The Firebase analytics listener: an interceptor of the navigation gate that never takes a navigation
 // over and records nothing. Its flag follows the stored preference and changes nothing.
 
-import type { FirebaseAppHandle } from '../platform/firebase-app';
-import { type PreferencesStore, sharedPreferences } from '../platform/preferences';
-import { NavigationGate, type NavigationInterceptor } from '../screens/navigation/navigation-gate';
-import type { ActivitySettings } from './activity';
+import type { FirebaseAppHandle } from '../../platform/firebase-app';
+import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
+import { NavigationGate, type NavigationInterceptor } from '../../screens/navigation/navigation-gate';
+import type { ActivitySettings } from '../activity';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,5 +1,5 @@
-import type { ActivitySettings } from '../../core/activity';
-import { ValueRecord } from '../../core/value-record';
+import type { ActivitySettings } from './activity';
+import { ValueRecord } from './value-record';
 
 /** One hit of a search: the settings of the activity it leads to. */
 export class SearchResult extends ValueRecord {
