@@ -15,6 +15,7 @@ import { LazyPageSearchResultsView } from '../search/lazy-search-views';
 import { useRunSearch } from '../search/run-search';
 import { showsResults } from '../search/search-cubit';
 import { SearchCubitScope, useSearchCubit } from '../search/search-scope';
+import { showWebViewDialog } from '../webview/show-web-view-dialog';
 import { AboutAction, type AppBarAction, SearchAction } from './app-bar-action';
 import { appBarElevationFor } from './app-bar-elevation';
 import { AppBarTitle } from './app-bar-title';
@@ -49,7 +50,7 @@ export function PageShell({ settings, body }: { settings: ActivitySettings; body
             <PageColumn settings={settings} body={body} />
           </PageFrameContext>
         </SearchCubitScope>
-        <GamificationOverlay routeName={settings.route} />
+        <GamificationOverlay routeName={settings.route} openPage={showWebViewDialog} />
       </div>
     </PageScaffold>
   );

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appLogChannel } from '../../platform/app-log';
 import { AppNavigator } from '../../core/navigator/navigator';
 import { NavigatorView } from '../../core/navigator/navigator-view';
+import { showWebViewDialog } from '../../screens/webview/show-web-view-dialog';
 import { captureLog } from '../../test/capture-log';
 import { bubblePath } from './gamification-bubble-shape';
 import { GamificationCubit } from './gamification-cubit';
@@ -21,7 +22,7 @@ beforeAll(() => import('./gamification-prompt'));
 const page = (route: string) => () => (
   <div style={{ position: 'relative', height: 800 }}>
     <p>page {route}</p>
-    <GamificationOverlay routeName={route} />
+    <GamificationOverlay routeName={route} openPage={showWebViewDialog} />
   </div>
 );
 

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useRef } from 'react';
 
 import { useHolderState } from '../../core/use-state-holder';
+import type { AppNavigator } from '../../core/navigator/navigator';
 import { useNavigator } from '../../core/navigator/navigator-view';
-import { showWebViewDialog } from '../../screens/webview/show-web-view-dialog';
 import type { GamificationCubit } from './gamification-cubit';
 import { gamificationElementFor } from './gamification-element';
 import { useGamificationCubit } from './gamification-provider';
@@ -12,7 +12,15 @@ const GamificationPrompt = lazy(() =>
   import('./gamification-prompt').then((module) => ({ default: module.GamificationPrompt })),
 );
 
-function OverlayContent({ cubit, routeName }: { cubit: GamificationCubit; routeName: string }) {
+/** Opens the element's page over the current one (the page shell hands in its web-view dialog). */
+export type OpenPage = (navigator: AppNavigator, url: string) => void;
+
+interface OverlayProps {
+  readonly routeName: string;
+  readonly openPage: OpenPage;
+}
+
+function OverlayContent({ cubit, routeName, openPage }: OverlayProps & { cubit: GamificationCubit }) {
   const navigator = useNavigator();
   const overlay = useRef<HTMLDivElement>(null);
   const element = gamificationElementFor(useHolderState(cubit), routeName);
@@ -39,7 +47,7 @@ function OverlayContent({ cubit, routeName }: { cubit: GamificationCubit; routeN
           onClose={dismiss}
           onOpen={(url) => {
             dismiss();
-            showWebViewDialog(navigator, url);
+            openPage(navigator, url);
           }}
         />
       </Suspense>
@@ -48,7 +56,7 @@ function OverlayContent({ cubit, routeName }: { cubit: GamificationCubit; routeN
 }
 
 /** The gamification banner or icon over a page framed by the page shell, when the settings name its route. */
-export function GamificationOverlay({ routeName }: { routeName: string }) {
+export function GamificationOverlay({ routeName, openPage }: OverlayProps) {
   const cubit = useGamificationCubit();
-  return cubit ? <OverlayContent cubit={cubit} routeName={routeName} /> : null;
+  return cubit ? <OverlayContent cubit={cubit} routeName={routeName} openPage={openPage} /> : null;
 }
