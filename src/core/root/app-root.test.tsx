@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { GallerySettings } from '../activity';
 import { buildAppConfig } from '../build-app-config';
-import { StartupState } from '../startup/startup-state';
+import { StartupState } from '../startup-state';
 import { NavigationGate } from '../../screens/navigation/navigation-gate';
 import { useNavigator } from '../navigator/navigator-view';
 import type { PageBuilders } from '../../screens/navigation/route-table';

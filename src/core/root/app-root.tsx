@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppConfig } from '../app-config';
 import { AppConfigProvider } from '../app-config-context';
-import type { StartupState } from '../startup/startup-state';
+import type { StartupState } from '../startup-state';
 import { AppHolders } from './app-holders';
 import { RootApp } from './root-app';
 import type { RootParts } from './root-parts';

@@ -6,7 +6,7 @@ import { createRootProviderScope, RootProviderScope } from '../providers/root-sc
 import { rootParts } from '../../screens/root-parts';
 import { AppRoot } from '../root/app-root';
 import { startFirebase } from './firebase-start';
-import type { StartupState } from './startup-state';
+import type { StartupState } from '../startup-state';
 import { toolkitBinding } from './toolkit-binding';
 
 /** Runs once the services have started: Firebase (not awaited), the root view, then analytics and the launch event. */

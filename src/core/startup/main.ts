@@ -2,7 +2,7 @@
 
 import { buildAppConfig } from '../build-app-config';
 import { runWithCrashReporting } from './run-with-crash-reporting';
-import { buildStartupState, StartupState } from './startup-state';
+import { buildStartupState, StartupState } from '../startup-state';
 import { toolkitBinding } from './toolkit-binding';
 
 /** The program entry; completes once the crash reporter has started. Nothing awaits it. */

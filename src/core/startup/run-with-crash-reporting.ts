@@ -4,7 +4,7 @@ import { configureCrashReportOptions, configureCrashReportScope } from '../crash
 import { setDebugPrint } from '../../platform/debug-print';
 import { launchApp } from './launch-app';
 import { startServices } from './start-services';
-import type { StartupState } from './startup-state';
+import type { StartupState } from '../startup-state';
 
 /** Silences the debug-print hook, starts the crash reporter with the app runner, then sets its scope. */
 export async function runWithCrashReporting(config: AppConfig, startupState: StartupState): Promise<void> {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../core/build-app-config';
 import { AppRoot } from '../../core/root/app-root';
 import { rootParts } from '../root-parts';
-import { StartupState } from '../../core/startup/startup-state';
+import { StartupState } from '../../core/startup-state';
 import { appFacility, fakeApp, type FakeApp } from '../../platform/app';
 import { RatePromptService } from '../../services/rate/rate-prompt-service';
 import { NavigationGate } from '../navigation/navigation-gate';
