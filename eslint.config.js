@@ -12,6 +12,35 @@ const platformOnly = {
   ],
 };
 
+// A relative import that reaches the folder `name` of src/ (or a folder so named beside the importer:
+// the names below are unique in src/), optionally only the paths below it that match `rest`.
+const reach = (name, rest = '') => `^(\\.{1,2}/)+(${name})(/${rest}|$)`;
+const entry = reach('main|startup|core/startup');
+const testSupport = reach('test', '(?!capture-log$)');
+
+const CORE = 'core/ imports platform/ only: the root view is handed its parts by the entry.';
+
+// One block per folder: its imports, static and lazy, stay within the arrows. Later blocks replace the
+// rules of earlier ones, so each repeats the outside-SDK patterns.
+function layer(files, why, forbidden, { ignores = [], sdks = true, tests = false } = {}) {
+  // esquery's regular expressions end at the first slash: the slashes are written as \x2F.
+  const lazy = forbidden.map((regex) => ({
+    selector: `ImportExpression > Literal[value=/${regex.replaceAll('/', '\\x2F')}/]`,
+    message: why,
+  }));
+  return {
+    files,
+    ignores: [...ignores, ...(tests ? [] : ['src/**/*.test.{ts,tsx}'])],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...(sdks ? platformOnly.patterns : []), ...forbidden.map((regex) => ({ regex, message: why }))] },
+      ],
+      'no-restricted-syntax': ['error', ...lazy],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'assets', 'test-results', 'playwright-report', 'bench/results'] },
   js.configs.recommended,
@@ -40,7 +69,39 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
-    files: ['src/platform/**', 'capacitor.config.ts'],
+    files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // Layers: arrows point down only. The entry (src/main.tsx, core/startup/) may import every folder;
+  // screens/ imports services/, core/ and platform/; services/ imports core/, platform/ and the
+  // navigation gate; core/ imports platform/; platform/ imports nothing of the app. Only the entry and
+  // buildAppConfig read generated/. Tests beside the runtime code may use any folder as a fixture,
+  // except platform/'s, which stand alone.
+  layer(
+    ['src/platform/**'],
+    'platform/ knows nothing of the app: what it shares with it lives in platform/.',
+    [reach('core'), reach('screens'), reach('services'), reach('generated'), entry, testSupport],
+    {
+      sdks: false,
+      tests: true,
+    },
+  ),
+  layer(['src/core/**'], CORE, [reach('screens'), reach('services'), reach('generated'), entry], {
+    ignores: ['src/core/startup/**', 'src/core/build-app-config.ts'],
+  }),
+  layer(['src/core/build-app-config.ts'], CORE, [reach('screens'), reach('services'), entry]),
+  layer(
+    ['src/services/**'],
+    'services/ import core/, platform/ and the navigation gate; configuration comes through AppConfig.',
+    [reach('screens', '(?!navigation/navigation-gate$)'), reach('generated'), entry],
+  ),
+  layer(['src/screens/**'], 'screens/ read the configuration through AppConfig and never import the entry.', [
+    reach('generated'),
+    entry,
+  ]),
+  layer(['src/generated/**'], 'generated/ fills in the records of core/ and the ad units of services/ads/ only.', [
+    reach('screens'),
+    reach('services', '(?!ads/)'),
+    entry,
+  ]),
 );
