@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { RouteErrorBoundary } from './navigator/route-error-boundary';
@@ -41,5 +41,49 @@ describe('preloadedView', () => {
     first.unmount();
     render(<view.View name="Grace" />);
     expect(await screen.findByText('Hello Grace')).toBeTruthy();
+  });
+
+  it('with a failure view: a failed load shows it in place, and its retry draws the view once the code arrives', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const view = preloadedView(load, null, ({ name }, retry) => (
+      <button onClick={() => void retry().catch(() => {})}>Try again for {name}</button>
+    ));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <RouteErrorBoundary fallback={<p>the page went down</p>}>
+        <p>the page</p>
+        <view.View name="Ada" />
+      </RouteErrorBoundary>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again for Ada' }));
+    // The second fetch fails too: the failure stays.
+    await act(async () => {});
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again for Ada' }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('with a failure view, an error of the loaded view itself still reaches the boundary above', async () => {
+    const Broken = () => {
+      throw new Error('a fault of the view');
+    };
+    const view = preloadedView<object>(
+      () => Promise.resolve(Broken),
+      null,
+      () => <p>load failed</p>,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <RouteErrorBoundary fallback={<p>the page went down</p>}>
+        <view.View />
+      </RouteErrorBoundary>,
+    );
+    expect(await screen.findByText('the page went down')).toBeTruthy();
+    expect(screen.queryByText('load failed')).toBeNull();
   });
 });

@@ -124,7 +124,9 @@ export function NavigatorView({ navigator, children }: { navigator: AppNavigator
             <PageLayer key={route.id} route={route} visible={index === topPageIndex} />
           ) : (
             <RouteContext.Provider key={route.id} value={route}>
-              <RouteErrorBoundary fallback={null}>
+              {/* A dialog that cannot be drawn (its code did not load) closes itself rather than stay
+                  invisible, swallowing the next back press. */}
+              <RouteErrorBoundary fallback={null} onError={() => navigator.closeDialog(route)}>
                 <RouteContent route={route} />
               </RouteErrorBoundary>
             </RouteContext.Provider>

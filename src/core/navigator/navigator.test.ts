@@ -155,6 +155,25 @@ describe('AppNavigator', () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
+  it('closes a dialog from under the routes above it, settling it, and the history stays in step', async () => {
+    const { events, history, navigator, names } = setUp();
+    const busy = navigator.showDialog(() => 'busy');
+    const busyRoute = navigator.top as NavRoute;
+    void navigator.showDialog(() => 'prompt');
+    events.length = 0;
+    expect(navigator.closeDialog(busyRoute, 'done')).toBe(true);
+    expect(await busy).toBe('done');
+    expect(names()).toEqual(['/start', 'dialog']);
+    expect(events).toEqual([]);
+    history.flush();
+    expect(history.index).toBe(2);
+    // Gone already, or a page: nothing happens.
+    expect(navigator.closeDialog(busyRoute)).toBe(false);
+    expect(navigator.closeDialog(navigator.routes[0] as NavRoute)).toBe(false);
+    expect(navigator.handleBack()).toBe(true);
+    expect(names()).toEqual(['/start']);
+  });
+
   it('keeps telling the other observers when one fails, and hands the failure to the debug-print hook', () => {
     const seen: string[] = [];
     setDebugPrint((text) => seen.push(text));

@@ -157,6 +157,24 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Closes a dialog wherever it stands: popped when on top, else taken out from under the routes
+   * above it (a busy dialog whose work ended while another dialog opened over it). False when the
+   * route is gone already or is no dialog.
+   */
+  closeDialog(route: NavRoute, result?: unknown): boolean {
+    if (route.kind !== 'dialog') return false;
+    if (this.top?.id === route.id) return this.pop(result, route);
+    const index = this.stack.findIndex((entry) => entry.route.id === route.id);
+    if (index < 0) return false;
+    const [entry] = this.stack.splice(index, 1) as [StackEntry];
+    this.changed();
+    // The page on screen stays the same: the observers hear of pushes and pops of the top only.
+    entry.complete(result);
+    this.followPopInHistory();
+    return true;
+  }
+
   /** Registers a back handler on a route; the newest handler of the top route is asked first. */
   addBackHandler(route: NavRoute, handler: BackHandler): () => void {
     const entry = this.stack.find((candidate) => candidate.route.id === route.id);

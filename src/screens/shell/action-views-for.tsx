@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { type ComponentProps, type ReactElement, useState } from 'react';
+import { type ComponentProps, type ReactElement, useEffect, useState } from 'react';
 
 import { ToolkitIcon } from '../../core/material-icons';
 import { preloadedView } from '../../core/preloaded-view';
@@ -8,8 +8,16 @@ import type { ActionContext, AppBarAction } from './app-bar-action';
 import { ActionTooltip } from './action-tooltip';
 import type { OverflowMenu as OverflowMenuView } from './overflow-menu';
 
-const OverflowMenu = preloadedView<ComponentProps<typeof OverflowMenuView>>(() =>
-  import('./overflow-menu').then((module) => module.OverflowMenu),
+/** A menu whose code did not arrive closes again, so the button opens it anew (and fetches it) next time. */
+function CloseFailedMenu({ onClose }: { onClose: () => void }) {
+  useEffect(onClose, [onClose]);
+  return null;
+}
+
+const OverflowMenu = preloadedView<ComponentProps<typeof OverflowMenuView>>(
+  () => import('./overflow-menu').then((module) => module.OverflowMenu),
+  null,
+  ({ onClose }) => <CloseFailedMenu onClose={onClose} />,
 ).View;
 
 export function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }) {

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 
+import { preloadedView } from '../../core/preloaded-view';
 import { useHolderState } from '../../core/use-state-holder';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { useNavigator } from '../../core/navigator/navigator-view';
@@ -7,10 +8,13 @@ import type { GamificationCubit } from './gamification-cubit';
 import { gamificationElementFor } from './gamification-element';
 import { useGamificationCubit } from './gamification-provider';
 
-// The card and icon load only when a page shows one.
-const GamificationPrompt = lazy(() =>
-  import('./gamification-prompt').then((module) => ({ default: module.GamificationPrompt })),
-);
+// The card and icon load only when a page shows one; should their code not arrive, the page shows
+// without them.
+const GamificationPrompt = preloadedView(
+  () => import('./gamification-prompt').then((module) => module.GamificationPrompt),
+  null,
+  () => null,
+).View;
 
 /** Opens the element's page over the current one (the page shell hands in its web-view dialog). */
 export type OpenPage = (navigator: AppNavigator, url: string) => void;
@@ -41,16 +45,14 @@ function OverlayContent({ cubit, routeName, openPage }: OverlayProps & { cubit: 
       data-testid="gamification-overlay"
       style={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}
     >
-      <Suspense fallback={null}>
-        <GamificationPrompt
-          element={element}
-          onClose={dismiss}
-          onOpen={(url) => {
-            dismiss();
-            openPage(navigator, url);
-          }}
-        />
-      </Suspense>
+      <GamificationPrompt
+        element={element}
+        onClose={dismiss}
+        onOpen={(url) => {
+          dismiss();
+          openPage(navigator, url);
+        }}
+      />
     </div>
   );
 }

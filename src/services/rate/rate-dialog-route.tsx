@@ -1,10 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-// The dialog's code loads when it is first shown.
-const RateDialog = lazy(() => import('./rate-dialog'));
+import { preloadedView } from '../../core/preloaded-view';
 
-export const rateDialog = (message: string): ReactNode => (
-  <Suspense fallback={null}>
-    <RateDialog message={message} />
-  </Suspense>
-);
+// The dialog's code loads when it is first shown; should it not arrive, the dialog route closes itself.
+const RateDialog = preloadedView<{ message: string }>(() =>
+  import('./rate-dialog').then((module) => module.default),
+).View;
+
+export const rateDialog = (message: string): ReactNode => <RateDialog message={message} />;

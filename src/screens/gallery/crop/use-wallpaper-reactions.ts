@@ -24,6 +24,8 @@ export function useWallpaperReactions(
   messages: WallpaperMessages,
 ): void {
   const onScreen = useRef(true);
+  // One location dialog at a time: a second crop arriving while it is open (two presses) opens none.
+  const asking = useRef(false);
   useEffect(() => {
     onScreen.current = true;
     return () => {
@@ -37,9 +39,12 @@ export function useWallpaperReactions(
         messages.failure(state.message);
         break;
       case 'cropped':
+        if (asking.current) break;
+        asking.current = true;
         void navigator
           .showDialog<WallpaperLocation>(() => createElement(SetWallpaperDialog), { barrierDismissible: true })
           .then((location) => {
+            asking.current = false;
             messages.dialogClosed?.();
             // Dismissed, or the viewer left meanwhile: the choice is dropped.
             if (!location || !onScreen.current) return;

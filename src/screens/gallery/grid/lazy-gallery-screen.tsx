@@ -3,9 +3,12 @@
 
 import type { GallerySettings } from '../../../core/activity';
 import { preloadedView } from '../../../core/preloaded-view';
+import { PageLoadFailure } from '../../shell/load-failure-view';
 
-const galleryScreen = preloadedView<{ settings: GallerySettings }>(() =>
-  import('./gallery-screen').then((module) => module.GalleryScreen),
+const galleryScreen = preloadedView<{ settings: GallerySettings }>(
+  () => import('./gallery-screen').then((module) => module.GalleryScreen),
+  null,
+  ({ settings }, retry) => <PageLoadFailure settings={settings} retry={retry} />,
 );
 
 export const prefetchGalleryScreen = galleryScreen.prefetch;

@@ -104,6 +104,28 @@ describe('sharePicture', () => {
     expect(sheet.shares).toEqual([]);
   });
 
+  it.each([2, 10])('%i presses at once open one dialog, which closes; the next press shares again', async (presses) => {
+    const { navigator, request } = viewer();
+    await Promise.all(Array.from({ length: presses }, () => sharePicture(request(0))));
+    expect(sheet.shares).toHaveLength(1);
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
+    await sharePicture(request(0));
+    expect(sheet.shares).toHaveLength(2);
+  });
+
+  it('closes its dialog from under a dialog opened over it meanwhile', async () => {
+    const { navigator, request } = viewer();
+    let release!: () => void;
+    restores.push(share.override({ shareFiles: () => new Promise<void>((resolve) => (release = resolve)) }));
+    const sharing = sharePicture(request(0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void navigator.showDialog(() => null);
+    release();
+    await sharing;
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    expect(navigator.top?.barrierDismissible).toBe(true);
+  });
+
   it('a dialog the user already closed is not popped again', async () => {
     const { navigator, request } = viewer();
     let release!: () => void;

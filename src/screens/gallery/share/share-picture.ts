@@ -31,8 +31,15 @@ export interface ShareRequest {
   readonly progressDialog: () => ReactNode;
 }
 
+/** The navigators a share is running on. */
+const sharing = new WeakSet<AppNavigator>();
+
 export async function sharePicture(request: ShareRequest): Promise<void> {
   const { navigator } = request;
+  // Presses that arrive while a share runs (two in one frame, on a busy phone) are dropped: one
+  // dialog opens, and the share that opened it closes it.
+  if (sharing.has(navigator)) return;
+  sharing.add(navigator);
   void navigator.showDialog(request.progressDialog, { barrierDismissible: false });
   const dialog = navigator.top;
   const picture = request.pictures[pageIndexOf(request.pagePosition, request.pictures.length)];
@@ -42,8 +49,10 @@ export async function sharePicture(request: ShareRequest): Promise<void> {
   } catch (error) {
     debugPrint(errorText(error));
   } finally {
-    // Whatever failed, the progress dialog goes; a dialog the user already closed is not popped twice.
-    if (dialog) navigator.pop(undefined, dialog);
+    // Whatever failed, the progress dialog goes, also from under a dialog opened over it meanwhile;
+    // one the user already closed is not closed twice.
+    if (dialog) navigator.closeDialog(dialog);
+    sharing.delete(navigator);
   }
 }
 

@@ -6,11 +6,13 @@ import type { GalleryImage, GallerySettings } from '../../../core/activity';
 import { preloadedView } from '../../../core/preloaded-view';
 import { runNavigationGate } from '../../navigation/navigation-gate';
 import type { AppNavigator } from '../../../core/navigator/navigator';
+import { PageLoadFailure } from '../../shell/load-failure-view';
 import type { PhotoPager as PhotoPagerView } from './photo-pager';
 
 const photoPager = preloadedView<ComponentProps<typeof PhotoPagerView>>(
   () => import('./photo-pager').then((module) => module.PhotoPager),
   <div style={{ position: 'absolute', inset: 0, background: '#000' }} />,
+  ({ activity }, retry) => <PageLoadFailure settings={activity} retry={retry} />,
 );
 const PhotoPager = photoPager.View;
 

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { galleryFolders } from '../src/generated/picture-files';
+import { expect, test } from './fixtures';
+
+const FAILED = 'This page could not be loaded.';
+
+/**
+ * The network goes away before the first touch: from the start, the code of the named views cannot be
+ * fetched (so nothing fetched it ahead), and once the page is up the browser is offline too. `online`
+ * brings both back.
+ */
+async function offlineBeforeFirstTouch(page: Page, chunks: RegExp) {
+  let held = true;
+  await page.route(
+    (url) => url.pathname.startsWith('/assets/') && chunks.test(url.pathname),
+    (route) => (held ? route.abort('internetdisconnected') : route.continue()),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' }).locator('.activity-tile')).toHaveCount(6);
+  await page.context().setOffline(true);
+  return {
+    online: async () => {
+      held = false;
+      await page.context().setOffline(false);
+    },
+  };
+}
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+/** The failure stands inside its page, whose app bar keeps its title and its Back. */
+async function expectFailedPage(page: Page, region: string, title: string) {
+  const failed = page.getByRole('region', { name: region }).filter({ visible: true });
+  await expect(failed.getByRole('alert')).toContainText(FAILED);
+  await expect(failed.getByRole('heading', { level: 1 })).toHaveText(title);
+  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
+  return failed;
+}
+
+test.describe('offline before the first touch', () => {
+  test('About and a gallery show their message in their page; Back works; they load once online', async ({ page }) => {
+    const network = await offlineBeforeFirstTouch(page, /\/(about-page|gallery-screen)-/);
+    await dashboard(page).getByRole('button', { name: 'About', exact: true }).click();
+    const failed = await expectFailedPage(page, 'About page', 'About');
+    // "Try again" while still offline: the message stays.
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed.getByRole('alert')).toContainText(FAILED);
+    await failed.getByRole('button', { name: 'Back' }).click();
+    await expect(dashboard(page)).toBeVisible();
+
+    const gallery = galleryFolders[0]!;
+    await dashboard(page).locator('.activity-tile', { hasText: gallery.title }).click();
+    await expectFailedPage(page, 'Gallery page', gallery.title);
+
+    await network.online();
+    const grid = page.getByRole('region', { name: 'Gallery page' }).getByRole('list', { name: 'Pictures' });
+    await expect(grid.getByRole('button')).toHaveCount(15);
+    await page.goBack();
+    await dashboard(page).getByRole('button', { name: 'About', exact: true }).click();
+    await expect(
+      page.getByRole('region', { name: 'About page' }).getByRole('heading', { name: 'About' }),
+    ).toBeVisible();
+  });
+
+  test('the viewer shows its message in a page with Back, and opens once online', async ({ page }) => {
+    const network = await offlineBeforeFirstTouch(page, /\/photo-pager-/);
+    await page.context().setOffline(false);
+    const gallery = galleryFolders[0]!;
+    await dashboard(page).locator('.activity-tile', { hasText: gallery.title }).click();
+    const grid = page.getByRole('region', { name: 'Gallery page' }).getByRole('list', { name: 'Pictures' });
+    await expect(grid.getByRole('button')).toHaveCount(15);
+    await page.context().setOffline(true);
+    await grid.getByRole('button').first().click();
+    const failed = await expectFailedPage(page, 'Gallery page', gallery.title);
+    await failed.getByRole('button', { name: 'Back' }).click();
+    await expect(grid).toBeVisible();
+
+    await grid.getByRole('button').first().click();
+    await expectFailedPage(page, 'Gallery page', gallery.title);
+    await network.online();
+    await expect(page.locator('[aria-roledescription="carousel"]')).toBeVisible();
+  });
+
+  test('the search fails in its results, the dashboard stays, and the results come once online', async ({ page }) => {
+    const network = await offlineBeforeFirstTouch(page, /\/(search-views|tag-matcher)-/);
+    await dashboard(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const field = dashboard(page).getByRole('searchbox', { name: 'Search' });
+    await field.pressSequentially('photo');
+    await expect(dashboard(page).getByRole('alert')).toContainText('This part of the page could not be loaded.');
+    await expect(field).toHaveValue('photo');
+
+    await network.online();
+    await expect(dashboard(page).getByRole('alert')).toHaveCount(0);
+    // The query runs again with its next key.
+    await field.press('Backspace');
+    await field.press('o');
+    await expect(dashboard(page).getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveCount(6);
+    // Closing the search shows the dashboard as it was.
+    await dashboard(page).getByRole('button', { name: 'Close search' }).click();
+    await expect(dashboard(page).locator('.activity-tile').first()).toBeVisible();
+  });
+});
