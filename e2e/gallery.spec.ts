@@ -278,10 +278,11 @@ test.describe('gallery', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('sharing without the Web Share API shows the "Sharing" dialog and closes it', async ({ page }) => {
+  test('sharing without the Web Share API closes the "Sharing" dialog and says it cannot share', async ({ page }) => {
     await openViewer(page, 0);
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sharing' });
+    await expect(page.getByRole('alert')).toHaveText('Sharing is not available on this device.');
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   });
@@ -357,7 +358,10 @@ test.describe('gallery', () => {
     await expect(tiles).toHaveCount(15);
   });
 
-  test('a first load offline shows the network error, and its retry works once online', async ({ page, context }) => {
+  test('a first load offline shows the network error, and the pictures load by themselves once online', async ({
+    page,
+    context,
+  }) => {
     // Once visited, the page's code is in; a new visit loads the pictures again.
     const gallery = await openGallery(page);
     await page.goBack();
@@ -366,9 +370,16 @@ test.describe('gallery', () => {
     await page.locator('.activity-tile', { hasText: first.title }).click();
     await expect(gallery.getByText('Network error')).toBeVisible();
     await expect(gallery.getByText('Failed to download pictures. Is the device online?')).toBeVisible();
-    await context.setOffline(false);
+    // Still offline, "Try again" meets the same error.
+    const probed = page.waitForEvent('requestfailed', (request) => request.url().includes('reachability'));
     await gallery.getByRole('button', { name: 'Try again' }).click();
+    await probed;
+    await expect(gallery.getByText('Network error')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
     await expect(gallery.getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('a picture that cannot be decoded shows a placeholder in its tile and its page; the rest works', async ({

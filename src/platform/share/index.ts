@@ -6,6 +6,7 @@ import type { ShareFacility } from './share';
 import { webShare } from './web-share';
 
 export type { ScreenRect, ShareFacility } from './share';
+export { ShareUnavailable } from './share';
 export { fakeShare } from './fake-share';
 
 export const share = facility<ShareFacility>(() => (isNativePlatform() ? nativeShare() : webShare(() => files.get())));

@@ -6,7 +6,15 @@ export interface ScreenRect {
   readonly height: number;
 }
 
+/** The failure of a share where this browser or device has no way to share files. */
+export class ShareUnavailable extends Error {
+  override readonly name = 'ShareUnavailable';
+}
+
 export interface ShareFacility {
-  /** Opens the share sheet with the files; completes when the sheet is done, fails when it cannot share. */
+  /**
+   * Opens the share sheet with the files; completes when the sheet is done, fails when it cannot share
+   * (with `ShareUnavailable` where sharing files cannot work at all).
+   */
   shareFiles(paths: readonly string[], origin?: ScreenRect): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import type { FilesFacility } from '../files';
-import type { ShareFacility } from './share';
+import { ShareUnavailable, type ShareFacility } from './share';
 
 const typeOf = (name: string): string => (/\.jpe?g$/i.test(name) ? 'image/jpeg' : 'application/octet-stream');
 
@@ -17,7 +17,7 @@ export const webShare = (
       }),
     );
     if (!browser?.share || !browser.canShare?.({ files: shared })) {
-      throw new Error('This browser cannot share files');
+      throw new ShareUnavailable('This browser cannot share files');
     }
     await browser.share({ files: shared });
   },

@@ -134,6 +134,45 @@ describe('GalleryCubit.loadPictures', () => {
     await cubit.loadPictures(size);
     expect(states).toEqual([GalleryLoading.instance, end]);
     expect(printed.length > 0).toBe(print);
+    // Only a failure for want of network waits for the connection.
+    expect(fake.listenerCount).toBe(end === networkError ? 1 : 0);
+  });
+
+  it('a first load that failed for want of network loads again once a notice proves the device online', async () => {
+    const { repository, control } = sourceOf(P);
+    control.failure = new SocketFailure('Failed host lookup');
+    const cubit = new GalleryCubit(repository);
+    const states = record(cubit);
+    await cubit.loadPictures(PHONE);
+    // No look-up before a notice, and none for a notice of no connection.
+    fake.notify('none');
+    await settle();
+    expect(fake.lookUps).toBe(0);
+    // A notice while the look-up still fails leaves the error view and the watch.
+    fake.notify('wifi');
+    await settle();
+    expect(states).toEqual([GalleryLoading.instance, networkError]);
+    expect(fake.listenerCount).toBe(1);
+
+    control.failure = null;
+    fake.answerLookUps(online);
+    fake.notify('mobile');
+    await settle();
+    expect(states).toEqual([GalleryLoading.instance, networkError, GalleryLoading.instance, new GalleryLoaded(P)]);
+    expect(fake.listenerCount).toBe(0);
+  });
+
+  it.each([
+    { name: 'a new load', end: (cubit: GalleryCubit) => cubit.loadPictures(PHONE) },
+    { name: 'closing the holder', end: (cubit: GalleryCubit) => cubit.close() },
+  ])('$name ends the reload watch; overlapping failures keep one', async ({ end }) => {
+    const { repository, control } = sourceOf(P);
+    control.failure = new TimeoutFailure('Future not completed');
+    const cubit = new GalleryCubit(repository);
+    await Promise.all([cubit.loadPictures(PHONE), cubit.loadPictures(PHONE)]);
+    expect(fake.listenerCount).toBe(1);
+    control.failure = null;
+    await end(cubit);
     expect(fake.listenerCount).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 // The state holder of one gallery screen: loads and refreshes its pictures, turns failures into
-// error states and, after a refresh failed for want of network, announces when the device is back online.
+// error states and, after a refresh failed for want of network, announces when the device is back online;
+// a first load that failed for want of network loads again then.
 
 import type { GalleryImage } from '../../core/activity';
 import { appLog } from '../../platform/app-log';
@@ -45,6 +46,8 @@ class WatchSubscription {
   cancelNotices: () => void = () => {};
   cancelled = false;
 
+  constructor(readonly onOnline: () => void) {}
+
   cancel(): void {
     this.cancelled = true;
     this.cancelNotices();
@@ -57,12 +60,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
   pageIndex = 0;
   hasMore = true;
   connectivitySubscription: WatchSubscription | null = null;
+  /** The watch that loads again once a load failed for want of network; a new load ends it. */
+  private reloadSubscription: WatchSubscription | null = null;
 
   constructor(readonly repository: GalleryRepository) {
     super(GalleryInitial.instance);
   }
 
   async loadPictures(size: ScreenSize): Promise<void> {
+    this.endReloadWatch();
     this.emit(GalleryLoading.instance);
     try {
       this.pageSize = pageSizeFor(size);
@@ -70,6 +76,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
     } catch (error) {
       if (wantOfNetwork(error)) {
         this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        // The error view stays until the device is online again; then the pictures load by themselves.
+        // Only a notice starts it: a look-up at once could turn a flaky connection into a loop of loads.
+        this.endReloadWatch();
+        if (!this.isClosed) this.reloadSubscription = this.watch(() => void this.loadPictures(size));
       } else {
         debugPrint(errorText(error));
         this.emit(new GalleryError(ERROR_TITLE, ERROR_MESSAGE));
@@ -106,12 +116,23 @@ export class GalleryCubit extends Cubit<GalleryState> {
    */
   watchConnectivity(): void {
     this.connectivitySubscription?.cancel();
-    const subscription = new WatchSubscription();
+    const subscription = this.watch(() => this.emit(new GalleryConnectionRestored(picturesOf(this.state))));
+    this.connectivitySubscription = subscription;
+    void this.checkOnline(subscription);
+  }
+
+  private endReloadWatch(): void {
+    this.reloadSubscription?.cancel();
+    this.reloadSubscription = null;
+  }
+
+  /** Runs `onOnline` once, at the first notice of a connection that a look-up confirms. */
+  private watch(onOnline: () => void): WatchSubscription {
+    const subscription = new WatchSubscription(onOnline);
     subscription.cancelNotices = network.get().onConnectivityChanged((kind) => {
       void this.onConnectivityChanged(kind, subscription);
     });
-    this.connectivitySubscription = subscription;
-    void this.checkOnline(subscription);
+    return subscription;
   }
 
   private async onConnectivityChanged(kind: ConnectivityKind, subscription: WatchSubscription): Promise<void> {
@@ -132,8 +153,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (subscription.cancelled) return;
     const first = addresses[0];
     if (first && first.length > 0) {
-      this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
       subscription.cancel();
+      subscription.onOnline();
     }
   }
 
@@ -142,6 +163,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   override async close(): Promise<void> {
     this.connectivitySubscription?.cancel();
+    this.endReloadWatch();
     await super.close();
   }
 }

@@ -11,9 +11,10 @@ import { SharingProgressDialog } from './sharing-progress-dialog';
 interface Props {
   readonly pictures: readonly GalleryImage[];
   readonly pageController: PhotoPageController;
+  readonly onUnavailable?: () => void;
 }
 
-export function SharePictureButton({ pictures, pageController }: Props) {
+export function SharePictureButton({ pictures, pageController, onUnavailable }: Props) {
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
   const mounted = useRef(true);
@@ -40,6 +41,7 @@ export function SharePictureButton({ pictures, pageController }: Props) {
             return rect && { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
           },
           progressDialog: () => <SharingProgressDialog />,
+          onUnavailable,
         })
       }
     >

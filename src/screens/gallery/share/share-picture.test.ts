@@ -5,7 +5,7 @@ import { setDebugPrint } from '../../../platform/debug-print';
 import { builtInAssets, memoryAssets } from '../../../platform/assets';
 import { device, fakeDevice } from '../../../platform/device';
 import { files, memoryFiles } from '../../../platform/files';
-import { fakeShare, share } from '../../../platform/share';
+import { fakeShare, share, ShareUnavailable } from '../../../platform/share';
 import { AppNavigator } from '../../../core/navigator/navigator';
 import { pageIndexOf, sharePicture, type ShareRequest } from './share-picture';
 
@@ -91,10 +91,32 @@ describe('sharePicture', () => {
   ])('%s closes the dialog and shows nothing else', async (_name, breakIt) => {
     breakIt();
     const { navigator, request, dialogs } = viewer();
-    await sharePicture(request(0));
+    const unavailable: string[] = [];
+    await sharePicture(request(0, { onUnavailable: () => unavailable.push(String(navigator.top?.kind)) }));
     expect(dialogs).toEqual([true, false]);
     expect(navigator.routes).toHaveLength(1);
     expect(printed).toHaveLength(1);
+    expect(unavailable).toEqual([]);
+  });
+
+  it('where sharing cannot work, says so once the dialog has gone, unless the viewer was left', async () => {
+    sheet.failWith = new ShareUnavailable('This browser cannot share files');
+    const { navigator, request } = viewer();
+    const unavailable: string[] = [];
+    await sharePicture(request(0, { onUnavailable: () => unavailable.push(String(navigator.top?.kind)) }));
+    expect(unavailable).toEqual(['page']);
+    // Left while the share was under way.
+    let mounted = true;
+    restores.push(
+      share.override({
+        async shareFiles() {
+          mounted = false;
+          throw new ShareUnavailable('This browser cannot share files');
+        },
+      }),
+    );
+    await sharePicture(request(0, { isMounted: () => mounted, onUnavailable: () => unavailable.push('left') }));
+    expect(unavailable).toEqual(['page']);
   });
 
   it('a viewer left before the bytes arrive writes and shares nothing', async () => {

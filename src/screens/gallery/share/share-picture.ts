@@ -7,7 +7,7 @@ import { debugPrint, errorText } from '../../../platform/debug-print';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';
 import { files } from '../../../platform/files';
-import { share, type ScreenRect } from '../../../platform/share';
+import { share, ShareUnavailable, type ScreenRect } from '../../../platform/share';
 import type { AppNavigator } from '../../../core/navigator/navigator';
 
 /** The page a fractional page position stands on: the nearest, halves upwards; the first before layout. */
@@ -29,6 +29,8 @@ export interface ShareRequest {
   /** Where the share button sits, for the iOS popover. */
   readonly origin: () => ScreenRect | undefined;
   readonly progressDialog: () => ReactNode;
+  /** Tells the user that sharing cannot work here, once the progress dialog has gone. */
+  readonly onUnavailable?: () => void;
 }
 
 /** The navigators a share is running on. */
@@ -43,17 +45,21 @@ export async function sharePicture(request: ShareRequest): Promise<void> {
   void navigator.showDialog(request.progressDialog, { barrierDismissible: false });
   const dialog = navigator.top;
   const picture = request.pictures[pageIndexOf(request.pagePosition, request.pictures.length)];
+  let unavailable = false;
   try {
     if (!picture) throw new Error('No picture to share');
     await copyAndShare(picture, request);
   } catch (error) {
     debugPrint(errorText(error));
+    unavailable = error instanceof ShareUnavailable;
   } finally {
     // Whatever failed, the progress dialog goes, also from under a dialog opened over it meanwhile;
     // one the user already closed is not closed twice.
     if (dialog) navigator.closeDialog(dialog);
     sharing.delete(navigator);
   }
+  // A failure the user can do nothing about is said, not shown as nothing.
+  if (unavailable && request.isMounted()) request.onUnavailable?.();
 }
 
 async function copyAndShare(picture: GalleryImage, request: ShareRequest): Promise<void> {

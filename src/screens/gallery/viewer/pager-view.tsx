@@ -30,6 +30,7 @@ interface Props {
   readonly onToggleControls: () => void;
   readonly onZoom: () => void;
   readonly onSetWallpaper: () => void;
+  readonly onShareUnavailable?: () => void;
 }
 
 export function PagerView(props: Props) {
@@ -71,6 +72,7 @@ export function PagerView(props: Props) {
             raisedBy={props.messageRoom}
             onZoom={props.onZoom}
             onSetWallpaper={props.onSetWallpaper}
+            onShareUnavailable={props.onShareUnavailable}
           />
         )}
         {props.busy && (

@@ -26,6 +26,7 @@ import { WallpaperCubit } from '../crop/wallpaper-cubit';
 import { useWallpaperReactions } from '../crop/use-wallpaper-reactions';
 
 const MESSAGE_ROOM = 64;
+const SHARE_UNAVAILABLE = 'Sharing is not available on this device.';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];
@@ -145,6 +146,7 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
             if (scaleStates.scaleState !== 'covering') scaleStates.request('covering');
             setControlsVisible(false);
           }}
+          onShareUnavailable={() => setMessage(actionMessage(theme, SHARE_UNAVAILABLE))}
           onSetWallpaper={() => {
             if (picture) void wallpaper.downloadForCrop(picture.image, builtInAssets.get());
           }}

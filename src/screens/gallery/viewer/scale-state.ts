@@ -14,7 +14,13 @@ export function scaleStateOf(scale: number, coverScale: number): ScaleState {
 /** The double tap's cycle: the fitted picture goes to covering; anything else back to fitted. */
 export const cycleScaleState = (state: ScaleState): ScaleState => (state === 'initial' ? 'covering' : 'initial');
 
-type Listener = (state: ScaleState, requested: boolean) => void;
+/** A point the zoom keeps in place, in the window's coordinates. */
+export interface FocalPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+type Listener = (state: ScaleState, requested: boolean, focus: FocalPoint | null) => void;
 
 /** The scale state shared by the viewer's pages: requests move the picture, reports follow the user's gestures. */
 export class ScaleStateController {
@@ -30,19 +36,19 @@ export class ScaleStateController {
     return () => this.listeners.delete(listener);
   }
 
-  /** Asks the picture on screen to take the state. */
-  request(state: ScaleState): void {
-    this.change(state, true);
+  /** Asks the picture on screen to take the state, about the focal point when given (else its centre). */
+  request(state: ScaleState, focus: FocalPoint | null = null): void {
+    this.change(state, true, focus);
   }
 
   /** Tells of a state the picture reached by itself. */
   report(state: ScaleState): void {
-    this.change(state, false);
+    this.change(state, false, null);
   }
 
-  private change(state: ScaleState, requested: boolean): void {
+  private change(state: ScaleState, requested: boolean, focus: FocalPoint | null): void {
     if (state === this.current) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state, requested);
+    for (const listener of [...this.listeners]) listener(state, requested, focus);
   }
 }

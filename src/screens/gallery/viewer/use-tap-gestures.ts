@@ -5,11 +5,17 @@ const TAP_MS = 300;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 40;
 
+/** Where a tap landed, in the window's coordinates. */
+export interface TapPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
  * Taps and double taps of one pointer that barely moved; a single tap waits out the double-tap time,
  * so the first tap of a double tap does nothing on its own.
  */
-export function useTapGestures(onTap: () => void, onDoubleTap: () => void) {
+export function useTapGestures(onTap: () => void, onDoubleTap: (point: TapPoint) => void) {
   const latest = useRef({ onTap, onDoubleTap });
   useEffect(() => {
     latest.current = { onTap, onDoubleTap };
@@ -58,7 +64,7 @@ export function useTapGestures(onTap: () => void, onDoubleTap: () => void) {
         lastTap.current = null;
         if (pending.current) clearTimeout(pending.current);
         pending.current = null;
-        latest.current.onDoubleTap();
+        latest.current.onDoubleTap({ x: event.clientX, y: event.clientY });
         return;
       }
       lastTap.current = { x: event.clientX, y: event.clientY, time: event.timeStamp };

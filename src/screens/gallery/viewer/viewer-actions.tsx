@@ -16,6 +16,7 @@ interface Props {
   readonly raisedBy: number;
   readonly onZoom: () => void;
   readonly onSetWallpaper: () => void;
+  readonly onShareUnavailable?: () => void;
 }
 
 /** The viewer's buttons, stacked in the lower right corner. */
@@ -27,6 +28,7 @@ export function ViewerActions({
   raisedBy,
   onZoom,
   onSetWallpaper,
+  onShareUnavailable,
 }: Props) {
   return (
     <div
@@ -44,7 +46,7 @@ export function ViewerActions({
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
         <ZoomInIcon />
       </Fab>
-      <SharePictureButton pictures={pictures} pageController={pageController} />
+      <SharePictureButton pictures={pictures} pageController={pageController} onUnavailable={onShareUnavailable} />
       {withWallpaper && <SetWallpaperButton ref={wallpaperButton} onPress={onSetWallpaper} />}
     </div>
   );

@@ -10,6 +10,7 @@ import type { GalleryImage } from '../../../core/activity';
 import { assetUrl, thumbnailUrl } from '../../../platform/assets/asset-url';
 import { fitOf } from './picture-fit';
 import { cycleScaleState, scaleStateOf, type ScaleState, type ScaleStateController } from './scale-state';
+import { retryAddress, useWhenOnline } from '../use-when-online';
 import { useDecodedPicture } from './use-decoded-picture';
 import { useTapGestures } from './use-tap-gestures';
 
@@ -31,10 +32,14 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
   const image = useRef<HTMLImageElement>(null);
   const preview = useRef<HTMLImageElement>(null);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
-  const src = assetUrl(picture.image);
+  const [attempt, setAttempt] = useState(0);
+  const src = retryAddress(assetUrl(picture.image), attempt);
+  const previewSrc = retryAddress(thumbnailUrl(picture.image), attempt);
   const load = useDecodedPicture(image, src);
   // The grid's small copy stands in, already decoded, until the full-size picture is.
-  const previewLoad = useDecodedPicture(preview, thumbnailUrl(picture.image));
+  const previewLoad = useDecodedPicture(preview, previewSrc);
+  // A picture that failed offline is asked for again when the connection comes back.
+  useWhenOnline(load.status === 'failed', () => setAttempt((count) => count + 1));
   const shown = load.status === 'ready' ? load : previewLoad.status === 'ready' ? previewLoad : null;
   const aspect = shown ? shown.width / shown.height : null;
   // The fit depends on the proportions only, which both copies share.
@@ -53,17 +58,21 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
 
   useEffect(() => {
     if (!active || !fit) return;
-    return scaleStates.subscribe((next, requested) => {
-      if (!requested) return;
-      if (next === 'covering') void transform.current?.centerView(fit.coverScale, ZOOM_MS);
-      else if (next === 'initial') void transform.current?.centerView(1, ZOOM_MS);
+    return scaleStates.subscribe((next, requested, focus) => {
+      const view = transform.current;
+      if (!requested || !view) return;
+      if (next === 'covering' && focus) {
+        // The point under the finger stays where it is, as far as the picture can keep to its bounds.
+        void view.zoomToPoint(fit.coverScale, focus.x, focus.y, ZOOM_MS);
+      } else if (next === 'covering') void view.centerView(fit.coverScale, ZOOM_MS);
+      else if (next === 'initial') void view.centerView(1, ZOOM_MS);
     });
   }, [active, fit, scaleStates]);
 
-  const taps = useTapGestures(onTap, () => {
+  const taps = useTapGestures(onTap, (point) => {
     if (!active || !fit) return;
     // After the touch has ended: the pan that ends with it would otherwise stop the zoom.
-    requestAnimationFrame(() => scaleStates.request(cycleScaleState(scaleStates.scaleState)));
+    requestAnimationFrame(() => scaleStates.request(cycleScaleState(scaleStates.scaleState), point));
   });
 
   const zoomable = fit !== null;
@@ -99,7 +108,7 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
           {load.status !== 'ready' && load.status !== 'failed' && (
             <img
               ref={preview}
-              src={thumbnailUrl(picture.image)}
+              src={previewSrc}
               alt=""
               decoding="async"
               draggable={false}

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { currentSlide, openViewer, titles } from './gallery-pages';
+
+/** Where a window point lies in the picture on screen, as a fraction of its box. */
+const pointInPicture = (page: Page, point: { x: number; y: number }) =>
+  currentSlide(page)
+    .locator('.react-transform-component')
+    .evaluate((element, at) => {
+      const box = element.getBoundingClientRect();
+      return { x: (at.x - box.left) / box.width, y: (at.y - box.top) / box.height, width: box.width };
+    }, point);
+
+async function doubleTap(page: Page, point: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height}, a double tap zooms about the tapped point`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openViewer(page, 0);
+    await expect(currentSlide(page).getByRole('img', { name: titles[0] })).toBeVisible();
+    const fitted = await pointInPicture(page, { x: 0, y: 0 });
+    // Off the centre, where the zoomed picture can still keep the point in place (a centred zoom would not).
+    const point =
+      viewport.width > viewport.height
+        ? { x: viewport.width / 2, y: viewport.height * 0.3 }
+        : { x: viewport.width * 0.15, y: viewport.height / 2 };
+    const before = await pointInPicture(page, point);
+    await doubleTap(page, point);
+    await expect.poll(async () => (await pointInPicture(page, point)).width).toBeGreaterThan(fitted.width * 1.05);
+    // The zoom has come to rest.
+    await expect
+      .poll(async () => {
+        const a = await pointInPicture(page, point);
+        await page.waitForTimeout(100);
+        const b = await pointInPicture(page, point);
+        return a.width === b.width;
+      })
+      .toBe(true);
+    const after = await pointInPicture(page, point);
+    if (viewport.width > viewport.height) expect(after.y).toBeCloseTo(before.y, 2);
+    else expect(after.x).toBeCloseTo(before.x, 2);
+  });
+}
