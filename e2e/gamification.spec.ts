@@ -76,6 +76,34 @@ test.describe('gamification', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a long unbroken title, text and button label break: the close button stays inside the card and the screen', async ({
+    page,
+  }) => {
+    const word = 'Supercalifragilisticexpialidociously'.repeat(4);
+    await startWithGamification(
+      page,
+      banner({ title: word, text: word, buttonText: word, titleSize: 400, textSize: 90 }),
+    );
+    await openGallery(page, GALLERY_1.title);
+    await firstGamificationTick(page);
+    const shown = await boxOf(page, '[data-testid="gamification-banner"]');
+    const close = await boxOf(page, '[data-testid="gamification-banner"] button[aria-label="Close"]');
+    const open = await boxOf(page, '[data-testid="gamification-banner"] button:not([aria-label])');
+    for (const inner of [close, open]) {
+      expect(inner.x).toBeGreaterThanOrEqual(shown.x);
+      expect(inner.right).toBeLessThanOrEqual(shown.right);
+    }
+    expect(shown.right).toBeLessThanOrEqual(412);
+    expect(close.width).toBeGreaterThanOrEqual(40);
+    // The card ends inside the page body, its button reached by scrolling the card.
+    const area = await boxOf(page, '[data-testid="gamification-overlay"]');
+    expect(shown.bottom).toBeLessThanOrEqual(area.bottom);
+    await page.locator('[data-testid="gamification-banner"] button:not([aria-label])').scrollIntoViewIfNeeded();
+    await expect(page.locator('[data-testid="gamification-banner"] button:not([aria-label])')).toBeInViewport();
+    await expect(page.locator('[data-testid="gamification-banner"] button[aria-label="Close"]')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('long-words.png') });
+  });
+
   test('its close button hides the card on every page without opening anything', async ({ page }) => {
     await startWithGamification(page, banner({ activityPaths: [GALLERY_1.route, GALLERY_2.route] }));
     await openGallery(page, GALLERY_1.title);

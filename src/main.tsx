@@ -1,3 +1,4 @@
+import { framed } from './core/startup/refuse-framing';
 import { main } from './core/startup/main';
 
-void main();
+if (!framed) void main();

@@ -39,6 +39,7 @@ describe('AppWebView', () => {
     const { cubit, frame } = await show('https://promo.example/page');
     expect(frame.src).toBe('https://promo.example/page');
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(cubit.state.kind).toBe('loading');
     act(() => {

@@ -98,6 +98,7 @@ export function AppWebView({
           tabIndex={0}
           sandbox={SANDBOX}
           allow="autoplay"
+          referrerPolicy="no-referrer"
           onLoad={() => cubit.loadFinished()}
           style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
         />

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 
 import { cssColour } from '../../core/colour';
-import { gamificationFontFamily, gamificationTitleStyle } from './gamification-font';
+import { clampedFontSize, gamificationFontFamily, gamificationTitleStyle } from './gamification-font';
 import type { BannerConfig } from './gamification-settings';
 import { boxShadow } from './gamification-shadow';
 
@@ -38,20 +38,37 @@ export function GamificationBannerCard({
         boxShadow: boxShadow(0x23000000, 0, 10, 36),
         display: 'flex',
         flexDirection: 'column',
+        // However large the configured texts, the card ends above the page's foot and scrolls inside.
+        maxHeight: 'calc(100% - 16px)',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+      {/* The row stays at the top while a card too tall for the page scrolls, keeping its close button in reach. */}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 8,
+          position: 'sticky',
+          top: -12,
+          zIndex: 1,
+          background: cssColour(config.themeColor),
+        }}
+      >
         <h2
           id={titleId}
           style={{
             flex: 1,
+            // Without it the title would not shrink below its longest word, pushing the close button out.
+            minWidth: 0,
             margin: '8px 0 0',
             ...gamificationTitleStyle(config, themeFamily),
           }}
         >
           {config.title}
         </h2>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ color: '#000', mr: -1 }}>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ color: '#000', mr: -1, flex: 'none' }}>
           <CloseIcon />
         </IconButton>
       </div>
@@ -60,9 +77,10 @@ export function GamificationBannerCard({
           margin: '4px 0 12px',
           fontFamily: textFamily,
           color: cssColour(config.textColor),
-          fontSize: config.textSize,
+          fontSize: clampedFontSize(config.textSize),
           fontWeight: 400,
           lineHeight: 1.4,
+          overflowWrap: 'anywhere',
         }}
       >
         {config.text}
@@ -79,8 +97,10 @@ export function GamificationBannerCard({
           background: cssColour(config.buttonColor),
           color: cssColour(config.buttonTextColor),
           fontFamily: textFamily,
-          fontSize: config.textSize,
+          fontSize: clampedFontSize(config.textSize),
           fontWeight: 600,
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
           textTransform: 'none',
           textAlign: 'center',
           '&:hover': { background: cssColour(config.buttonColor), filter: 'brightness(0.95)' },

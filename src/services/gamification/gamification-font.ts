@@ -19,14 +19,21 @@ export function gamificationFontFamily(name: string, themeFamily: string): strin
   return bundled ? `"${bundled}", ${themeFamily}` : themeFamily;
 }
 
-/** The title's lettering, the same on the card and on the icon's label. */
+/**
+ * A configured font size, held to a tenth of the screen's width: whatever the settings say, a word and
+ * the card's close button fit side by side.
+ */
+export const clampedFontSize = (size: number): string => `min(${size}px, 10vw)`;
+
+/** The title's lettering, the same on the card and on the icon's label; long words break. */
 export const gamificationTitleStyle = (
   config: { readonly titleFonts: string; readonly titleColor: Argb; readonly titleSize: number },
   themeFamily: string,
 ): CSSProperties => ({
   fontFamily: gamificationFontFamily(config.titleFonts, themeFamily),
   color: cssColour(config.titleColor),
-  fontSize: config.titleSize,
+  fontSize: clampedFontSize(config.titleSize),
   fontWeight: 700,
   lineHeight: 1.3,
+  overflowWrap: 'anywhere',
 });

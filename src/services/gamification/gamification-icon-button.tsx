@@ -97,7 +97,10 @@ export function GamificationIconButton({ config, onOpen }: { config: IconConfig;
     </div>
   );
   return (
-    <div data-testid="gamification-icon" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="gamification-icon"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingInline: 8 }}
+    >
       {left ? icon : label}
       <div style={{ width: 13, flex: 'none' }} />
       {left ? label : icon}
