@@ -25,11 +25,11 @@ function setUp() {
 }
 
 describe('AppNavigator', () => {
-  it('starts at the start route whatever the address, with one history entry above the base', () => {
+  it("starts at the start route whatever the address, on the page's own history entry", () => {
     const { history, events, names } = setUp();
     expect(names()).toEqual(['/start']);
     expect(events).toEqual(['push /start over -']);
-    expect(history.depths).toEqual([0, 1]);
+    expect(history.depths).toEqual([1]);
     expect(history.url).toBe('/');
   });
 
@@ -71,16 +71,40 @@ describe('AppNavigator', () => {
       'pop /about to /gallery',
       'pop /gallery to /start',
     ]);
-    expect(history.index).toBe(1);
+    expect(history.depths).toEqual([1, 2, 3, 4]);
+    expect(history.index).toBe(0);
   });
 
-  it('does nothing on back at the start route, and the next browser back still reaches the app', () => {
-    const { history, events, navigator, names } = setUp();
+  it("leaves the browser's back to the browser on the start route: no entry of the app lies below it", () => {
+    const { history, events, navigator } = setUp();
+    void navigator.pushNamed('/gallery');
+    history.userGo(-1);
     expect(navigator.handleBack()).toBe(false);
+    expect(events).toEqual(['push /start over -', 'push /gallery over /start', 'pop /gallery to /start']);
+    expect(history.index).toBe(0);
+    expect(history.depths[0]).toBe(1);
+  });
+
+  it('gives an open drawer on the start route an entry of its own, so back closes it before leaving', () => {
+    const { history, navigator, names } = setUp();
+    let open = true;
+    const remove = navigator.addBackHandler(navigator.top as NavRoute, () => {
+      const was = open;
+      open = false;
+      return was;
+    });
+    expect(history.depths).toEqual([1, 2]);
     history.userGo(-1);
-    history.userGo(-1);
+    expect(open).toBe(false);
+    remove();
+    history.flush();
     expect(names()).toEqual(['/start']);
-    expect(events).toEqual(['push /start over -']);
+    expect(history.index).toBe(0);
+
+    // Closed by a tap rather than by back: the entry it had is left again.
+    navigator.addBackHandler(navigator.top as NavRoute, () => true)();
+    history.flush();
+    expect(history.index).toBe(0);
     expect(history.depths[history.index]).toBe(1);
   });
 
@@ -89,10 +113,14 @@ describe('AppNavigator', () => {
     void navigator.pushNamed('/gallery');
     let open = 2;
     navigator.addBackHandler(navigator.top as NavRoute, () => open-- > 0);
+    expect(history.depths).toEqual([1, 2, 3]);
     expect(navigator.handleBack()).toBe(true);
+    history.flush();
+    expect(history.depths[history.index]).toBe(2);
+    // A handler that keeps its place after taking a press is asked again; the consumed browser back
+    // is given its entry again, so the next one pops.
     history.userGo(-1);
     expect(names()).toEqual(['/start', '/gallery']);
-    // The consumed browser back is given its entry again, so the next one pops.
     expect(history.depths[history.index]).toBe(2);
     history.userGo(-1);
     expect(names()).toEqual(['/start']);
@@ -131,7 +159,7 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/start']);
   });
 
-  it('after a reload starts at the start route, below which old entries count as the base', () => {
+  it('after a reload starts at the start route, and old entries below it lead out of the app', () => {
     const history = new FakeHistory();
     const before = new AppNavigator(table);
     before.start('/start', history, history, '/');
@@ -142,8 +170,9 @@ describe('AppNavigator', () => {
     after.start('/start', history, history, '/');
     expect(after.routes.map((route) => route.name)).toEqual(['/start']);
     history.userGo(-1);
-    history.userGo(-1);
+    history.flush();
     expect(after.routes.map((route) => route.name)).toEqual(['/start']);
+    expect(history.index).toBe(0);
   });
 
   it('pops only the given route when it is on top', () => {
@@ -166,7 +195,7 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/start', 'dialog']);
     expect(events).toEqual([]);
     history.flush();
-    expect(history.index).toBe(2);
+    expect(history.depths[history.index]).toBe(2);
     // Gone already, or a page: nothing happens.
     expect(navigator.closeDialog(busyRoute)).toBe(false);
     expect(navigator.closeDialog(navigator.routes[0] as NavRoute)).toBe(false);

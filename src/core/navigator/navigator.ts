@@ -28,10 +28,16 @@ export type BackHandler = () => boolean;
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
+interface HandlerEntry {
+  readonly handle: BackHandler;
+  /** It has taken a back press, so it is on its way out and needs no history entry of its own. */
+  spent: boolean;
+}
+
 interface StackEntry {
   readonly route: NavRoute;
   readonly complete: (result: unknown) => void;
-  readonly backHandlers: BackHandler[];
+  readonly backHandlers: HandlerEntry[];
 }
 
 export interface HistoryLike {
@@ -43,11 +49,11 @@ export interface HistoryLike {
 
 const HISTORY_KEY = 'plovendaDepth';
 
-/** The stack depth a history entry stands for; entries the app did not write stand below the start route. */
+/** The stack depth a history entry stands for; an entry the app did not write counts as the start route's. */
 function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
+  if (typeof state !== 'object' || state === null) return 1;
   const depth = (state as Record<string, unknown>)[HISTORY_KEY];
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : 1;
 }
 
 export class AppNavigator {
@@ -58,7 +64,7 @@ export class AppNavigator {
   private history: HistoryLike | null = null;
   private detachHistory: (() => void) | null = null;
   /** The depth of the history entry the app last moved to. */
-  private historyDepth = 0;
+  private historyDepth = 1;
   /** History moves the app made itself whose popstate is still to come. */
   private ownTraversals = 0;
 
@@ -93,7 +99,7 @@ export class AppNavigator {
   ): void {
     this.attachHistory(history, target, address);
     if (this.stack.length > 0) {
-      this.catchUpHistory();
+      this.syncHistory();
       return;
     }
     if (!this.routeTable.has(startRoute)) {
@@ -139,7 +145,7 @@ export class AppNavigator {
       };
       const previous = this.top;
       this.stack.push({ route, complete, backHandlers: [] });
-      this.catchUpHistory();
+      this.syncHistory();
       this.changed();
       this.notify((observer) => observer.didPush?.(route, previous));
     });
@@ -153,7 +159,7 @@ export class AppNavigator {
   pop(result?: unknown, route?: NavRoute): boolean {
     if (route && this.top?.id !== route.id) return false;
     if (!this.popEntry(result)) return false;
-    this.followPopInHistory();
+    this.syncHistory();
     return true;
   }
 
@@ -171,7 +177,7 @@ export class AppNavigator {
     this.changed();
     // The page on screen stays the same: the observers hear of pushes and pops of the top only.
     entry.complete(result);
-    this.followPopInHistory();
+    this.syncHistory();
     return true;
   }
 
@@ -179,10 +185,14 @@ export class AppNavigator {
   addBackHandler(route: NavRoute, handler: BackHandler): () => void {
     const entry = this.stack.find((candidate) => candidate.route.id === route.id);
     if (!entry) return () => {};
-    entry.backHandlers.push(handler);
+    const added: HandlerEntry = { handle: handler, spent: false };
+    entry.backHandlers.push(added);
+    this.syncHistory();
     return () => {
-      const index = entry.backHandlers.lastIndexOf(handler);
-      if (index >= 0) entry.backHandlers.splice(index, 1);
+      const index = entry.backHandlers.indexOf(added);
+      if (index < 0) return;
+      entry.backHandlers.splice(index, 1);
+      this.syncHistory();
     };
   }
 
@@ -191,16 +201,18 @@ export class AppNavigator {
    * then a pop. Answers false when nothing took it (the start route with nothing open).
    */
   handleBack(): boolean {
-    if (this.askBackHandlers()) return true;
-    if (!this.popEntry(undefined)) return false;
-    this.followPopInHistory();
-    return true;
+    const taken = this.askBackHandlers() || this.popEntry(undefined);
+    if (taken) this.syncHistory();
+    return taken;
   }
 
   private askBackHandlers(): boolean {
     const entry = this.stack.at(-1);
     if (!entry) return false;
-    return [...entry.backHandlers].reverse().some((handler) => handler());
+    const taker = [...entry.backHandlers].reverse().find((handler) => handler.handle());
+    if (!taker) return false;
+    taker.spent = true;
+    return true;
   }
 
   private popEntry(result: unknown): boolean {
@@ -213,53 +225,61 @@ export class AppNavigator {
     return true;
   }
 
-  private followPopInHistory(): void {
-    if (!this.history) return;
-    this.ownTraversals++;
-    this.historyDepth--;
-    this.history.go(-1);
+  /**
+   * How deep the history should stand: one entry per route, the start route on the page's own entry,
+   * and one more while the top route holds a back handler (an open drawer or search field), so that
+   * the browser's back closes it first. On the start route with nothing open, back leaves the page.
+   */
+  private wantedDepth(): number {
+    const top = this.stack.at(-1);
+    const guarded = top?.backHandlers.some((handler) => !handler.spent) ?? false;
+    return Math.max(this.stack.length, 1) + (guarded ? 1 : 0);
   }
 
-  /** Writes history entries until the history stands as deep as the stack. */
-  private catchUpHistory(): void {
-    if (!this.history) return;
-    while (this.historyDepth < this.stack.length) {
+  /** Writes or leaves history entries until the history stands as deep as wanted. */
+  private syncHistory(): void {
+    // A move of the app's own is under way: its popstate syncs again, from where it landed.
+    if (!this.history || this.ownTraversals > 0) return;
+    const wanted = this.wantedDepth();
+    if (this.historyDepth > wanted) {
+      this.ownTraversals++;
+      const delta = wanted - this.historyDepth;
+      this.historyDepth = wanted;
+      this.history.go(delta);
+      return;
+    }
+    while (this.historyDepth < wanted) {
       this.historyDepth++;
       this.history.pushState({ [HISTORY_KEY]: this.historyDepth }, '');
     }
   }
 
-  /** The browser's back or forward button, or a jump through its history list. */
+  /** The browser's back or forward button, a jump through its history list, or the end of an own move. */
   private onHistoryMove(): void {
+    if (!this.history) return;
     if (this.ownTraversals > 0) {
       this.ownTraversals--;
+      this.syncHistory();
       return;
     }
-    if (!this.history || this.stack.length === 0) return;
+    if (this.stack.length === 0) return;
     const depth = depthOf(this.history.state);
-    const length = this.stack.length;
-    if (depth >= length) {
-      // Forward: the routes it would show again are gone, so the history goes back to where the app is.
-      if (depth > length) {
-        this.ownTraversals++;
-        this.history.go(length - depth);
-      }
-      return;
-    }
     this.historyDepth = depth;
-    for (let presses = length - depth; presses > 0; presses--) {
+    // Each entry passed going back is one back press; going forward finds the routes gone, and the
+    // history is taken back to where the app is.
+    for (let presses = this.wantedDepth() - depth; presses > 0; presses--) {
       if (!this.askBackHandlers() && !this.popEntry(undefined)) break;
     }
-    this.catchUpHistory();
+    this.syncHistory();
   }
 
   private attachHistory(history: HistoryLike | null, target: EventTarget, address: string | undefined): void {
     this.detachHistory?.();
     this.history = history;
     if (!history) return;
-    // The base entry stands below the start route, so a back press on it reaches the app, which stays.
-    history.replaceState({ [HISTORY_KEY]: 0 }, '', address);
-    this.historyDepth = 0;
+    // The start route stands on the page's own entry: a back press there leaves the page.
+    history.replaceState({ [HISTORY_KEY]: 1 }, '', address);
+    this.historyDepth = 1;
     this.ownTraversals = 0;
     const onPopState = () => this.onHistoryMove();
     target.addEventListener('popstate', onPopState);

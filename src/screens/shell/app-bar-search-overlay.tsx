@@ -57,7 +57,8 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
   }, [visible, isTop, controller]);
 
   const lastBuiltOpen = visible && state.kind === 'open';
-  useBackHandler(true, () => {
+  // Only while the search shows: a back handler holds a history entry of its own in a browser.
+  useBackHandler(visible, () => {
     void controller.add(new CloseSearch());
     return lastBuiltOpen;
   });
