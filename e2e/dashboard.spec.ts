@@ -142,8 +142,13 @@ test.describe('dashboard', () => {
     page,
     context,
   }) => {
+    // The drawer's code would come in while the app is idle: here it cannot, as if the network went first.
+    let drawerReachable = false;
+    await page.route(/app-drawer-view-.*\.js$/, (route) =>
+      drawerReachable ? route.continue() : route.abort('internetdisconnected'),
+    );
     await page.goto('/');
-    // The gallery's code comes in while the app is idle; the drawer's waits for the first touch.
+    // The gallery's code comes in while the app is idle.
     await page.waitForResponse((response) => /gallery-screen-.*\.js$/.test(response.url()));
     await context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
@@ -158,6 +163,7 @@ test.describe('dashboard', () => {
     await expect(page.getByText('Critical error')).toHaveCount(0);
 
     await context.setOffline(false);
+    drawerReachable = true;
     await page.waitForFunction(() => navigator.onLine);
     // The browser may say it is online a moment before requests get through: a user taps again.
     await expect(async () => {

@@ -15,6 +15,8 @@ import {
 export interface PreloadedView<P extends object> {
   /** Fetches the code ahead of the first use; a failure is left to that use. */
   prefetch(): void;
+  /** Fetches the code; answers whether it is in (false when it could not be fetched, say offline). */
+  load(): Promise<boolean>;
   readonly View: ComponentType<P>;
 }
 
@@ -103,6 +105,11 @@ export function preloadedView<P extends object>(
 
   return {
     prefetch: () => void fetchView().catch(() => {}),
+    load: () =>
+      fetchView().then(
+        () => true,
+        () => false,
+      ),
     View,
   };
 }

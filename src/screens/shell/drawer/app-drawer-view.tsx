@@ -37,6 +37,8 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
         disableSwipeToOpen={!swipeToOpen}
         disableDiscovery
         slotProps={{
+          // A swipe from the edge is the drawer's: the browser must not take it as a swipe back.
+          swipeArea: { style: { touchAction: 'none' } },
           paper: {
             'aria-label': 'Navigation menu',
             sx: {

@@ -1,13 +1,15 @@
-// The page's side drawer. Its views load after the page has painted, so the start page stays lean;
-// while it is open, the back key and Escape close it before anything else happens.
+// The page's side drawer. Its code is fetched while the page is idle and the drawer is then drawn
+// closed, so that its first opening slides in like every other and an edge swipe can open it; while
+// it is open, the back key and Escape close it before anything else happens.
 
-import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import type { AppDrawer } from '../../../core/app-drawer';
 import { preloadedView } from '../../../core/preloaded-view';
+import { whenIdle } from '../../../core/when-idle';
 import { useBackHandler, useIsTopRoute } from '../../../core/navigator/navigator-view';
 import { RouteErrorBoundary } from '../../../core/navigator/route-error-boundary';
-import { onFirstInteraction } from '../on-first-interaction';
 import type { AppDrawerView } from './app-drawer-view';
 
 const drawerView = preloadedView<ComponentProps<typeof AppDrawerView>>(() =>
@@ -21,24 +23,56 @@ interface Props {
 }
 
 export function PageDrawer({ drawer, open, onOpenChange }: Props) {
+  // Whether the code is in, so the drawer can be drawn (closed) before it is first opened.
   const [loaded, setLoaded] = useState(false);
-  // A drawer whose code could not be fetched (offline) leaves the page as it is and is tried again
-  // at the next opening.
-  const [attempt, setAttempt] = useState(0);
+  // Whether the drawer has been drawn closed once: only then does opening it slide.
+  const [drawn, setDrawn] = useState(false);
+  // A drawer that failed to draw leaves the page as it is and is drawn anew at the next opening.
   const failed = useRef(false);
+  const [attempt, setAttempt] = useState(0);
   const isTop = useIsTopRoute();
-  useEffect(() => onFirstInteraction(() => setLoaded(true)), []);
+
+  // The drawer is drawn closed first, and only then may it open: opening it slides.
+  const drawClosed = useCallback(() => {
+    flushSync(() => setLoaded(true));
+    setDrawn(true);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => void drawerView.load().then((ok) => live && ok && drawClosed()));
+    return () => {
+      live = false;
+    };
+  }, [drawClosed]);
+
+  // Opened before the code came in (a quick tap, or offline): fetch it now; without it the page
+  // stays as it is, and the next opening tries again.
+  useEffect(() => {
+    if (!open || loaded) return;
+    let live = true;
+    void drawerView.load().then((ok) => {
+      if (!live) return;
+      if (ok) drawClosed();
+      else onOpenChange(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [open, loaded, onOpenChange, drawClosed]);
+
   useEffect(() => {
     if (open && failed.current) {
       failed.current = false;
       setAttempt((count) => count + 1);
     }
   }, [open]);
+
   useBackHandler(open, () => {
     onOpenChange(false);
     return true;
   });
-  if (!loaded && !open) return null;
+  if (!loaded) return null;
   return (
     <RouteErrorBoundary
       key={attempt}
@@ -50,7 +84,7 @@ export function PageDrawer({ drawer, open, onOpenChange }: Props) {
     >
       <drawerView.View
         drawer={drawer}
-        open={open}
+        open={open && drawn}
         swipeToOpen={isTop}
         onOpen={() => onOpenChange(true)}
         onClose={() => onOpenChange(false)}
