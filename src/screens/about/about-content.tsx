@@ -59,7 +59,10 @@ export function AboutContent({ settings }: { settings: AboutSettings }) {
         {"DEVELOPER'S PAGE (AD)"}
       </Button>
       {gap(16)}
-      <p style={{ ...text(textTheme.body2), padding: '0 16px' }} aria-hidden />
+      {/* An empty text still takes one line: a zero-width space gives it its line box. */}
+      <p style={{ ...text(textTheme.body2), padding: '0 16px' }} aria-hidden>
+        {'\u200b'}
+      </p>
       {gap(32)}
       {flexibleGap(3)}
       {flexibleGap(1)}

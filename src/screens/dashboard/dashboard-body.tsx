@@ -5,6 +5,7 @@ import type { DashboardSettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
 import type { PageTheme } from '../../core/theme';
 import { useHolderState } from '../../core/use-state-holder';
+import { useKeptScrollOffset } from '../../core/navigator/page-storage';
 import { LazyDashboardSearchResultsView } from '../search/lazy-search-views';
 import { useRunSearch } from '../search/run-search';
 import { showsResults } from '../search/search-cubit';
@@ -30,6 +31,7 @@ export function DashboardBody({ settings, theme }: { settings: DashboardSettings
   const runSearch = useRunSearch(settings);
   const state = useHolderState(useSearchCubit());
   const scroller = useRef<HTMLDivElement>(null);
+  useKeptScrollOffset('dashboard', scroller);
   const { app } = useTheme();
   const titleStyle = theme.app.appBar?.titleStyle ?? app.secondTextTheme.h6 ?? app.textTheme.h6;
   return (
