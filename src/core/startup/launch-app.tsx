@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { setUpAnalyticsAndReportLaunch } from '../analytics-setup';
 import type { AppConfig } from '../app-config';
@@ -7,6 +7,7 @@ import { rootParts } from '../../screens/root-parts';
 import { AppRoot } from '../root/app-root';
 import { startFirebase } from './firebase-start';
 import type { StartupState } from '../startup-state';
+import { replayStartPageTap } from './start-page-taps';
 import { toolkitBinding } from './toolkit-binding';
 
 /** Runs once the services have started: Firebase (not awaited), the root view, then analytics and the launch event. */
@@ -16,9 +17,16 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
   runRootWidget(
     <RootProviderScope scope={scope}>
       <AppRoot config={config} startupState={startupState} parts={rootParts()} />
+      <ReplayStartPageTap />
     </RootProviderScope>,
   );
   setUpAnalyticsAndReportLaunch(config);
+}
+
+/** After the app's first drawing and its effects: a tap kept from the drawn start page lands now. */
+function ReplayStartPageTap() {
+  useEffect(() => replayStartPageTap(), []);
+  return null;
 }
 
 export function runRootWidget(view: ReactNode): void {

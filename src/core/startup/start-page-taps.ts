@@ -1,0 +1,76 @@
+// A tap on the start page drawn into the HTML, before the app is live (consent, the ad start: up to
+// seconds on a phone), is kept, and the page shows that it is starting; once the app has drawn its
+// own page, the same control is tapped again, so the tap is never lost.
+
+/** The controls a kept tap may have meant. */
+const CONTROL = 'button, a[href], [role="button"]';
+
+/** What names a control in both drawings: its kind and its accessible name or text. */
+function identityOf(control: Element): string {
+  const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+  return `${control.tagName}|${name.replace(/\s+/g, ' ').trim()}`;
+}
+
+interface Keeper {
+  readonly doc: Document;
+  readonly detach: () => void;
+  kept: string | null;
+  marked: HTMLElement | null;
+}
+
+let keeper: Keeper | null = null;
+
+function unmark(current: Keeper): void {
+  current.marked?.style.removeProperty('opacity');
+  current.marked = null;
+  current.doc.getElementById('root')?.removeAttribute('aria-busy');
+  current.doc.body?.style.removeProperty('cursor');
+}
+
+/** Starts keeping taps on the drawn start page; does nothing where no page was drawn. */
+export function keepStartPageTaps(doc: Document = document): void {
+  const root = doc.getElementById('root');
+  if (keeper || !root || root.childElementCount === 0) return;
+  const onClick = (event: MouseEvent) => {
+    const current = keeper;
+    const target = event.target;
+    if (!current || !(target instanceof Element) || !root.contains(target)) return;
+    const control = target.closest(CONTROL);
+    if (!(control instanceof HTMLElement) || !root.contains(control)) return;
+    // The last tap is what the user means now.
+    unmark(current);
+    current.kept = identityOf(control);
+    // Pressed, and the page busy: the tap has been seen.
+    control.style.opacity = '0.6';
+    current.marked = control;
+    root.setAttribute('aria-busy', 'true');
+    doc.body.style.cursor = 'progress';
+  };
+  doc.addEventListener('click', onClick, true);
+  keeper = { doc, detach: () => doc.removeEventListener('click', onClick, true), kept: null, marked: null };
+}
+
+/** The app is live: stops keeping taps and taps again the control the kept tap was on, if it is there. */
+export function replayStartPageTap(): void {
+  const current = keeper;
+  keeper = null;
+  if (!current) return;
+  current.detach();
+  unmark(current);
+  const kept = current.kept;
+  if (kept === null) return;
+  // The app's first drawing may still lack the start route, which its navigator draws right after:
+  // the control is looked for over a few frames.
+  const view = current.doc.defaultView;
+  let frames = 10;
+  const tapAgain = () => {
+    const root = current.doc.getElementById('root');
+    const controls = root ? [...root.querySelectorAll<HTMLElement>(CONTROL)] : [];
+    const control = controls.find(
+      (candidate) => identityOf(candidate) === kept && candidate.getClientRects().length > 0,
+    );
+    if (control) control.click();
+    else if (--frames > 0) view?.requestAnimationFrame(tapAgain);
+  };
+  tapAgain();
+}
