@@ -85,7 +85,7 @@ test.describe('search', () => {
       ),
     );
     // A slow network: the code that loads later arrives well after the keys.
-    await page.route(/\/assets\/(?!index-).*\.js$/, async (route) => {
+    await page.route(/\/assets\/(?!index-|main-).*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1_000));
       await route.continue();
     });

@@ -1,5 +1,13 @@
+// The program entry. It stays small: the start page drawn into the HTML paints its covers first, and
+// only then is the app's code loaded (fetched meanwhile, see the build's preload) and started. Taps on
+// the drawn page are kept from the entry on.
+
 import { framed } from './core/startup/refuse-framing';
 import './core/startup/keep-start-page-taps';
-import { main } from './core/startup/main';
+import { startPagePainted } from './core/startup/start-page-painted';
 
-if (!framed) void main();
+if (!framed) {
+  void startPagePainted()
+    .then(() => import('./core/startup/main'))
+    .then(({ main }) => main());
+}

@@ -22,7 +22,7 @@ import { AppDrawer, DrawerActivityEntry, DrawerSeparator } from '../core/app-dra
 import { lazy } from '../core/lazy';
 import { buildSettings } from './build-settings';
 import { coverOf, galleryFolders, picturesOf, type GalleryFolder } from './picture-files';
-import { dashboardTheme, drawerColourScheme, drawerIconStyle, drawerTextTheme, makeGalleryTheme } from './theme';
+import { dashboardTheme, drawerColourScheme, drawerIconStyle, drawerTextTheme, galleryTheme } from './theme';
 
 const FONT_AWESOME = 'FontAwesome5_Solid';
 const IMAGES_ICON = 0xf302;
@@ -42,7 +42,7 @@ function makeGallerySettings(folder: GalleryFolder): GallerySettings {
     searchType: SearchType.none,
     tags: ['photo', 'gallery', ...pictures.flatMap((picture) => [picture.title, picture.title])],
     navigation: 'backButton',
-    theme: makeGalleryTheme(),
+    theme: galleryTheme(),
     bannerEnabled: true,
     interstitialEnabled: true,
     bannerPlacements: ['adMobBanner'],

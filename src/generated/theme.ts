@@ -103,8 +103,14 @@ const appThemeValues = lazy(() =>
 
 export const generatedAppTheme = lazy(() => toMuiTheme(appThemeValues()));
 
-/** A gallery's page theme; each gallery gets its own value, all alike. */
+/** A gallery's page theme, all six alike. */
 export const makeGalleryTheme = () => toMuiTheme(buildPageThemeValues(appThemeValues(), appColourScheme(), null));
+
+/**
+ * The one value the six galleries share: a theme is never changed once made, and making one costs several
+ * milliseconds of the start on a phone, six times over.
+ */
+export const galleryTheme = lazy(makeGalleryTheme);
 
 const dashboardAppBar = (): AppBarStyle => ({
   background: BLACK,

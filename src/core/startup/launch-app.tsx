@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
+import { crashReporter } from '../../platform/crash-reports';
 import { setUpAnalyticsAndReportLaunch } from '../analytics-setup';
 import type { AppConfig } from '../app-config';
 import { createRootProviderScope, RootProviderScope } from '../providers/root-scope';
@@ -9,6 +10,7 @@ import { startFirebase } from './firebase-start';
 import type { StartupState } from '../startup-state';
 import { replayStartPageTap } from './start-page-taps';
 import { toolkitBinding } from './toolkit-binding';
+import { whenIdle } from '../when-idle';
 
 /** Runs once the services have started: Firebase (not awaited), the root view, then analytics and the launch event. */
 export function launchApp(config: AppConfig, startupState: StartupState): void {
@@ -21,6 +23,10 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
     </RootProviderScope>,
   );
   setUpAnalyticsAndReportLaunch(config);
+  // The root view's first drawing is scheduled ahead of idle time, so the crash reporter's extras wait
+  // until the dashboard is on screen and answers taps.
+  const reporter = crashReporter.get();
+  whenIdle(() => reporter.completeSetUp());
 }
 
 /** After the app's first drawing and its effects: a tap kept from the drawn start page lands now. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { addAnalyticsSink, resetAnalyticsSinks } from '../analytics';
 import { appLogChannel, consolePrintChannel, memorySink } from '../../platform/app-log';
@@ -39,12 +39,15 @@ function setUp(options: {
   const platform = options.platform ?? 'android';
   const base = fakeDevice({ platform, sdkLevel: typeof options.sdkLevel === 'number' ? options.sdkLevel : 30 });
   analytics = fakeFlurry();
+  // Idle work of an earlier case may still run; it writes to that case's list.
+  const caseEvents = events;
   reporter = fakeCrashReporter({
     onStart: () => {
       events.push('crash reporter start');
       debugPrint('a text handed to the hook');
     },
     onScope: () => events.push('crash scope'),
+    onCompleteSetUp: () => caseEvents.push('crash reporter set-up completed'),
   });
   const consentForm = fakeConsent({ status: 'required' });
   builderServer = fakeNetworkHttp();
@@ -144,6 +147,15 @@ describe('main', () => {
     expect(builderServer.requests.map((request) => request.parsed.pathname)).toEqual(['/v3/ping/']);
     expect(reporter.user).toEqual({ id: '6342' });
     expect(reporter.options.release).toBe('Zolvanta.plovenda.ideas+4.2.1+2035@2.61.2');
+  });
+
+  it("completes the crash reporter's set-up only once the app is drawn and its launch reported", async () => {
+    setUp({ platform: 'web' });
+    await main();
+    await settle();
+    expect(reporter.setUpCompleted).toBe(false);
+    await vi.waitFor(() => expect(reporter.setUpCompleted).toBe(true));
+    expect(events.slice(-3)).toEqual(['root attached', 'event v3-app-launch', 'crash reporter set-up completed']);
   });
 
   it('configures the analytics client in order with the platform key, then sends the launch event', async () => {

@@ -52,6 +52,12 @@ export interface CrashReporter {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Reports an error React caught while rendering. */
   captureRenderError(error: unknown, info: ErrorInfo): void;
+  /**
+   * Adds what the client records beside the errors themselves (its own breadcrumbs of requests, clicks and
+   * history, wrapped browser callbacks, the session). Left out of the start, where a slow phone pays for
+   * each; called once the app is on screen. Never fails.
+   */
+  completeSetUp(): void;
 }
 
 export const defaultCrashReportOptions = (): CrashReportOptions => ({

@@ -69,6 +69,29 @@ describe('sentryCrashReporter', () => {
   });
 });
 
+describe('sentryCrashReporter set-up', () => {
+  it('catches errors from its start and adds its breadcrumbs, wrapped callbacks and session only when completed', async () => {
+    const reporter = sentryCrashReporter();
+    await reporter.start(
+      (options) => {
+        options.dsn = LOCAL_DSN;
+      },
+      () => {},
+    );
+    const has = (name: string) => Sentry.getClient()?.getIntegrationByName(name) !== undefined;
+    const later = ['Breadcrumbs', 'BrowserApiErrors', 'BrowserSession'];
+    expect(['GlobalHandlers', 'LinkedErrors', 'Dedupe'].filter(has)).toEqual([
+      'GlobalHandlers',
+      'LinkedErrors',
+      'Dedupe',
+    ]);
+    expect(later.filter(has)).toEqual([]);
+    reporter.completeSetUp();
+    reporter.completeSetUp();
+    expect(later.filter(has)).toEqual(later);
+  });
+});
+
 describe('redactBreadcrumb', () => {
   it.each([
     [

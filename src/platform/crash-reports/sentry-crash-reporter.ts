@@ -2,7 +2,14 @@
 // (native crash handling on Android and iOS, the browser client everywhere).
 
 import * as Sentry from '@sentry/capacitor';
-import { init as reactInit, reactErrorHandler } from '@sentry/react';
+import {
+  addIntegration,
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
+  browserSessionIntegration,
+  init as reactInit,
+  reactErrorHandler,
+} from '@sentry/react';
 
 import { appLog } from '../app-log';
 import {
@@ -40,8 +47,19 @@ export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcru
   return { ...breadcrumb, data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) } };
 }
 
+type Integration = Parameters<typeof addIntegration>[0];
+
+/** The default integrations that the start leaves out, by name, each with how to add it later. */
+const LATER_INTEGRATIONS: Readonly<Record<string, () => Integration>> = {
+  Breadcrumbs: breadcrumbsIntegration,
+  BrowserApiErrors: browserApiErrorsIntegration,
+  BrowserSession: browserSessionIntegration,
+};
+
 export function sentryCrashReporter(): CrashReporter {
   let started = false;
+  // The integrations the client would have had at its start, added by completeSetUp.
+  let later: (() => Integration)[] = [];
   const renderErrorHandler = reactErrorHandler();
   return {
     async start(configure, appRunner) {
@@ -56,6 +74,14 @@ export function sentryCrashReporter(): CrashReporter {
               dsn: options.dsn,
               ...(options.release === null ? {} : { release: options.release }),
               sampleRate: options.sampleRate,
+              // Errors are caught from the start (global handlers, linked errors); the rest joins once the
+              // app is on screen.
+              integrations: (defaults) =>
+                defaults.filter((integration) => {
+                  const add = LATER_INTEGRATIONS[integration.name];
+                  if (add) later.push(add);
+                  return !add;
+                }),
               beforeBreadcrumb: redactBreadcrumb,
               beforeSend: (event, hint) => {
                 if (!beforeSend) return event;
@@ -117,6 +143,18 @@ export function sentryCrashReporter(): CrashReporter {
         renderErrorHandler(error, info);
       } catch {
         // As for capture.
+      }
+    },
+
+    completeSetUp() {
+      const adding = later;
+      later = [];
+      for (const add of adding) {
+        try {
+          addIntegration(add());
+        } catch {
+          // Each only enriches reports.
+        }
       }
     },
   };

@@ -1,0 +1,31 @@
+// The start page drawn into the HTML shows the dashboard and its covers before any of the app's code
+// runs. On a slow phone the app's code keeps the main thread for hundreds of milliseconds, and no frame
+// is painted meanwhile, so it waits until the covers are on screen.
+
+/** Past this the app starts whatever the covers do (a picture that never arrives must not hold it). */
+export const COVERS_WAIT_LIMIT_MS = 2_000;
+
+const loaded = (image: HTMLImageElement): Promise<void> =>
+  image.complete
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        image.addEventListener('load', () => resolve(), { once: true });
+        image.addEventListener('error', () => resolve(), { once: true });
+      });
+
+/** After the next frame has been painted; a hidden page paints no frames, so there it is at once. */
+const afterNextPaint = (doc: Document): Promise<void> =>
+  doc.visibilityState !== 'visible'
+    ? Promise.resolve()
+    : new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Resolves once the pictures of the start page drawn into the root are loaded and painted, or at the limit. */
+export async function startPagePainted(doc: Document = document, limitMs = COVERS_WAIT_LIMIT_MS): Promise<void> {
+  const images = [...(doc.getElementById('root')?.querySelectorAll('img') ?? [])];
+  if (images.length === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  await Promise.race([Promise.all(images.map(loaded)), limit]);
+  clearTimeout(timer);
+  await afterNextPaint(doc);
+}
