@@ -36,25 +36,31 @@ afterEach(() => {
 const dashboard = () => screen.getByRole('region', { name: 'Dashboard page' });
 
 describe("Android's back button on the dashboard", () => {
-  it('closes the drawer, then the search, and leaves the app only once nothing is open', async () => {
-    render(<AppRoot config={buildAppConfig()} startupState={new StartupState()} parts={rootParts()} />);
+  // The whole app is drawn, its drawer and search opened: about a second alone, and four to six in a full
+  // run on a shared machine, next to Vitest's 5 s default.
+  it(
+    'closes the drawer, then the search, and leaves the app only once nothing is open',
+    { timeout: 20_000 },
+    async () => {
+      render(<AppRoot config={buildAppConfig()} startupState={new StartupState()} parts={rootParts()} />);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await screen.findByRole('dialog', { name: 'Navigation menu' });
-    act(() => app.pressBack());
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull());
-    expect(dashboard()).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      await screen.findByRole('dialog', { name: 'Navigation menu' });
+      act(() => app.pressBack());
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull());
+      expect(dashboard()).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    const field = await screen.findByRole('searchbox', { name: 'Search' });
-    fireEvent.change(field, { target: { value: 'photo' } });
-    await screen.findByRole('list', { name: 'Search results' });
-    act(() => app.pressBack());
-    await waitFor(() => expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull());
-    expect((field as HTMLInputElement).value).toBe('');
-    expect(app.exits).toBe(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      const field = await screen.findByRole('searchbox', { name: 'Search' });
+      fireEvent.change(field, { target: { value: 'photo' } });
+      await screen.findByRole('list', { name: 'Search results' });
+      act(() => app.pressBack());
+      await waitFor(() => expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull());
+      expect((field as HTMLInputElement).value).toBe('');
+      expect(app.exits).toBe(0);
 
-    act(() => app.pressBack());
-    expect(app.exits).toBe(1);
-  });
+      act(() => app.pressBack());
+      expect(app.exits).toBe(1);
+    },
+  );
 });
