@@ -22,48 +22,54 @@ function randomKey(next: () => number): string {
 }
 
 describe('TagMatcher', () => {
-  it('gives what a plain Fuse search over the whole keys gives, for queries of up to 32 characters', () => {
-    const next = random(7);
-    const keys = Array.from({ length: 400 }, () => randomKey(next));
-    const reference = new Fuse(
-      keys.map((key) => key.trim().toLowerCase()),
-      { threshold: 0.3, ignoreFieldNorm: true },
-    );
-    const matcher = new TagMatcher(keys);
-    // Random letters, so that keys lack some of a query's characters.
-    const letters = () =>
-      Array.from({ length: 1 + Math.floor(next() * 12) }, () => String.fromCharCode(97 + Math.floor(next() * 26))).join(
-        '',
+  // Hundreds of plain Fuse searches: under a second alone, past Vitest's 5 s default in a full run on a
+  // shared machine.
+  it(
+    'gives what a plain Fuse search over the whole keys gives, for queries of up to 32 characters',
+    { timeout: 20_000 },
+    () => {
+      const next = random(7);
+      const keys = Array.from({ length: 400 }, () => randomKey(next));
+      const reference = new Fuse(
+        keys.map((key) => key.trim().toLowerCase()),
+        { threshold: 0.3, ignoreFieldNorm: true },
       );
-    keys.push('photo', 'Photo Gallery', ...Array.from({ length: 100 }, letters));
-    const queries = [
-      'p',
-      'ph',
-      'photo',
-      'photo gallery image',
-      'imag (4',
-      'mountian',
-      'ngiht sky',
-      'gallery sea',
-      'qzj',
-    ];
-    for (let i = 0; i < 60; i++) {
-      const text = randomKey(next);
-      const start = Math.floor(next() * text.length);
-      queries.push(text.slice(start, start + 1 + Math.floor(next() * 32)).trim() || 'x');
-      // A key's own start, as the user types it.
-      queries.push(keys[Math.floor(next() * keys.length)]?.slice(0, 1 + Math.floor(next() * 32)).trim() || 'y');
-      queries.push(letters());
-      // A short piece from near a key's start: found inside the key, where its place decides the score.
-      const key = keys[Math.floor(next() * keys.length)] ?? '';
-      const from = Math.floor(next() * 35);
-      queries.push(key.slice(from, from + 2 + Math.floor(next() * 12)).trim() || 'z');
-    }
-    for (const query of queries) {
-      const expected = reference.search(query.toLowerCase()).map((result) => result.refIndex);
-      expect(matcher.match(query), query).toEqual(expected);
-    }
-  });
+      const matcher = new TagMatcher(keys);
+      // Random letters, so that keys lack some of a query's characters.
+      const letters = () =>
+        Array.from({ length: 1 + Math.floor(next() * 12) }, () =>
+          String.fromCharCode(97 + Math.floor(next() * 26)),
+        ).join('');
+      keys.push('photo', 'Photo Gallery', ...Array.from({ length: 100 }, letters));
+      const queries = [
+        'p',
+        'ph',
+        'photo',
+        'photo gallery image',
+        'imag (4',
+        'mountian',
+        'ngiht sky',
+        'gallery sea',
+        'qzj',
+      ];
+      for (let i = 0; i < 60; i++) {
+        const text = randomKey(next);
+        const start = Math.floor(next() * text.length);
+        queries.push(text.slice(start, start + 1 + Math.floor(next() * 32)).trim() || 'x');
+        // A key's own start, as the user types it.
+        queries.push(keys[Math.floor(next() * keys.length)]?.slice(0, 1 + Math.floor(next() * 32)).trim() || 'y');
+        queries.push(letters());
+        // A short piece from near a key's start: found inside the key, where its place decides the score.
+        const key = keys[Math.floor(next() * keys.length)] ?? '';
+        const from = Math.floor(next() * 35);
+        queries.push(key.slice(from, from + 2 + Math.floor(next() * 12)).trim() || 'z');
+      }
+      for (const query of queries) {
+        const expected = reference.search(query.toLowerCase()).map((result) => result.refIndex);
+        expect(matcher.match(query), query).toEqual(expected);
+      }
+    },
+  );
 
   it.each([
     ['an equal key scores 0 and comes first', ['photos', 'photo'], 'photo', [1, 0]],
