@@ -92,7 +92,8 @@ test.describe('the start page', () => {
     test('the dashboard keeps its scroll position while a gallery lies over it', async ({ page }) => {
       await page.goto('/');
       const dashboard = dashboardOf(page);
-      await expect(dashboard.locator('.activity-tile')).toHaveCount(6);
+      // The app is live (its drawer comes in while it is idle): the page drawn into the HTML is gone.
+      await drawerReady(page);
       // The grid's scroll view: the nearest box around a tile that scrolls.
       const scroll = (to?: number) =>
         dashboard
@@ -108,7 +109,9 @@ test.describe('the start page', () => {
       expect(await scroll(520)).toBe(520);
       const tile = dashboard.locator('.activity-tile', { hasText: 'Gallery  3' });
       const before = await tile.boundingBox();
-      await tile.click();
+      // A finger on the part of the tile on screen; a click of Playwright's would first scroll it whole into view.
+      if (!before) throw new Error('Gallery  3 has no box');
+      await page.touchscreen.tap(before.x + before.width / 2, Math.max(before.y, 0) + 60);
       await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
       await page.goBack();
       await expect(dashboard).toBeVisible();
