@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
 import { collectErrors } from './console';
 import { expect, test } from './fixtures';
+import { transitionsSettled } from './gallery-pages';
 
 const first = galleryFolders[0]!;
 const pictures = picturesOf(first);
@@ -26,6 +27,7 @@ async function openViewer(page: Page, index: number) {
     .getByRole('region', { name: 'Pictures', exact: true })
     .and(page.locator('[aria-roledescription="carousel"]'));
   await expect(viewer).toBeVisible();
+  await transitionsSettled(page);
   return viewer;
 }
 

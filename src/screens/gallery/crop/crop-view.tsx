@@ -4,6 +4,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
+import { heroTag } from '../hero-transition';
 import { CropScreen } from './crop-screen';
 import type { CropController } from './crop-controller';
 import { iconButtonTarget, ViewerAppBar } from '../viewer/viewer-app-bar';
@@ -75,7 +76,7 @@ export function CloseCropButton({ onPress }: { onPress: () => void }) {
 
 export function CropAndSetButton({ onPress }: { onPress: () => void }) {
   return (
-    <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }}>
+    <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }} {...heroTag('crop')}>
       <CropIcon />
       Crop and set as wallpaper
     </Fab>

@@ -2,7 +2,7 @@
 
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GridTileStyle, type GallerySettings } from '../../../core/activity';
 import { debugPrint } from '../../../platform/debug-print';
@@ -17,6 +17,7 @@ import { GalleryGrid } from './gallery-grid';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GalleryScrollController } from './gallery-scroll-controller';
 import { picturesOf, type GalleryState } from '../gallery-state';
+import { heroSelector } from '../hero-transition';
 import { openViewer, prefetchViewer } from '../viewer/open-viewer';
 import { useScreenSize } from '../use-screen-size';
 
@@ -52,6 +53,17 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
     if (isTop) controller.restore();
   }, [isTop, controller]);
 
+  // ... and the tile of the picture last viewed takes the focus, brought into sight if need be. This runs
+  // after the page frame has given the focus back to the tile that opened the viewer.
+  const root = useRef<HTMLDivElement>(null);
+  const lastViewed = useRef<number | null>(null);
+  useEffect(() => {
+    const index = lastViewed.current;
+    if (!isTop || index === null) return;
+    lastViewed.current = null;
+    focusTile(root.current, index);
+  }, [isTop]);
+
   useHolderListener(cubit, (next) => {
     switch (next.kind) {
       case 'refreshing':
@@ -82,12 +94,15 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
   });
 
   const open = useCallback(
-    (index: number) => void openViewer(navigator, picturesOf(cubit.state), index, activity),
+    (index: number) => {
+      lastViewed.current = index;
+      void openViewer(navigator, picturesOf(cubit.state), index, activity, (viewed) => (lastViewed.current = viewed));
+    },
     [navigator, cubit, activity],
   );
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div ref={root} style={{ position: 'relative', height: '100%' }}>
       <StateView state={state} activity={activity} cubit={cubit} controller={controller} onOpen={open} />
       <BodySnackBar message={message} onClose={() => setMessage(null)} />
     </div>
@@ -143,6 +158,13 @@ function StateView({
     default:
       return <UnknownState state={state} />;
   }
+}
+
+function focusTile(grid: HTMLElement | null, index: number): void {
+  const tile = grid?.querySelector(heroSelector(String(index)))?.closest('button');
+  if (!tile) return;
+  tile.focus({ preventScroll: true });
+  tile.scrollIntoView?.({ block: 'nearest' });
 }
 
 function UnknownState(_props: { state: never }) {

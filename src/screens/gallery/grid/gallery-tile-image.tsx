@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
+import { heroTag } from '../hero-transition';
 import { isThumbnailReady } from './thumbnail-warmer';
 
 // Lets the browser report when each thumbnail is painted (Element Timing).
@@ -32,7 +33,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
   }, [src]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} data-hero={String(index)}>
+    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} {...heroTag(String(index))}>
       {load !== 'failed' && (
         <img
           ref={ref}

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { GalleryImage } from '../../../core/activity';
 import { useNavigator } from '../../../core/navigator/navigator-view';
 import type { PhotoPageController } from '../viewer/photo-page-controller';
+import { heroTag } from '../hero-transition';
 import { sharePicture } from './share-picture';
 import { SharingProgressDialog } from './sharing-progress-dialog';
 
@@ -30,6 +31,7 @@ export function SharePictureButton({ pictures, pageController, onUnavailable }: 
       ref={button}
       color="secondary"
       aria-label="Share"
+      {...heroTag('share')}
       onClick={() =>
         void sharePicture({
           navigator,

@@ -7,6 +7,7 @@ import { preloadedView } from '../../../core/preloaded-view';
 import { runNavigationGate } from '../../navigation/navigation-gate';
 import type { AppNavigator } from '../../../core/navigator/navigator';
 import { PageLoadFailure } from '../../shell/load-failure-view';
+import { flyHero } from '../hero-transition';
 import type { PhotoPager as PhotoPagerView } from './photo-pager';
 
 const photoPager = preloadedView<ComponentProps<typeof PhotoPagerView>>(
@@ -24,8 +25,18 @@ export function openViewer(
   pictures: readonly GalleryImage[],
   startIndex: number,
   activity: GallerySettings,
+  onViewed?: (index: number) => void,
 ): Promise<void> {
   return runNavigationGate(activity, () => {
-    void navigator.pushPage(() => <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} />);
+    // The tapped tile's picture moves into the viewer's page once the viewer has drawn it there.
+    flyHero(
+      String(startIndex),
+      () => {
+        void navigator.pushPage(() => (
+          <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} onViewed={onViewed} />
+        ));
+      },
+      { awaitArrival: true },
+    );
   });
 }

@@ -93,6 +93,7 @@ export function PhotoGallery({
             {Math.abs(index - currentIndex) <= DECODED_NEIGHBOURS && (
               <ZoomablePhoto
                 picture={picture}
+                index={index}
                 active={index === currentIndex}
                 layout={layout}
                 scaleStates={scaleStates}

@@ -10,7 +10,8 @@ import { useHolderState, useOwnedHolder } from '../../../core/use-state-holder';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';
 import { bannerSlotFor } from '../../../services/ads/banner-slot';
-import { useIsTopRoute, useNavigator, useRoute } from '../../../core/navigator/navigator-view';
+import { useBackHandler, useIsTopRoute, useNavigator, useRoute } from '../../../core/navigator/navigator-view';
+import { flyHero, heroMotionAvailable } from '../hero-transition';
 import { actionMessage, successMessage } from '../crop/action-message';
 import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
 import { CriticalErrorView } from '../../../core/critical-error-view';
@@ -32,9 +33,11 @@ interface Props {
   readonly pictures: readonly GalleryImage[];
   readonly startIndex: number;
   readonly activity: GallerySettings;
+  /** Told of every picture the viewer comes to, so the grid can stand on the last one when it is back. */
+  readonly onViewed?: (index: number) => void;
 }
 
-export function PhotoPager({ pictures, startIndex, activity }: Props) {
+export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) {
   const navigator = useNavigator();
   const route = useRoute();
   const isTop = useIsTopRoute();
@@ -73,7 +76,23 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
     dialogClosed: () => setFocusBack((count) => count + 1),
   });
 
-  const close = useCallback(() => navigator.pop(undefined, route), [navigator, route]);
+  const shownIndex = useRef(startIndex);
+  const closing = useRef(false);
+  // Leaving, the picture on screen moves back to its tile in the grid.
+  const close = useCallback(() => {
+    if (closing.current) {
+      navigator.pop(undefined, route);
+      return;
+    }
+    closing.current = true;
+    flyHero(String(shownIndex.current), () => navigator.pop(undefined, route));
+  }, [navigator, route]);
+  // The system's and the browser's back move the picture home too; a second press while it moves leaves at once.
+  useBackHandler(isTop && heroMotionAvailable(), () => {
+    if (closing.current) return false;
+    close();
+    return true;
+  });
   const cropping = state.kind === 'readyToCrop';
 
   useEffect(() => {
@@ -137,6 +156,8 @@ export function PhotoPager({ pictures, startIndex, activity }: Props) {
           onBack={close}
           onPageChanged={(index) => {
             pageController.keepPage(index);
+            shownIndex.current = index;
+            onViewed?.(index);
             // The new page is already on screen; what follows (title, neighbours) need not hold up the next frame.
             startTransition(() => setCurrentIndex(index));
             scaleStates.report('initial');

@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import type { Ref } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
+import { heroTag } from '../hero-transition';
 import type { PhotoPageController } from './photo-page-controller';
 import { SetWallpaperButton } from '../crop/set-wallpaper-button';
 import { SharePictureButton } from '../share/share-picture-button';
@@ -43,7 +44,7 @@ export function ViewerActions({
         transition: 'bottom 150ms ease-out',
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom} {...heroTag('zoom')}>
         <ZoomInIcon />
       </Fab>
       <SharePictureButton pictures={pictures} pageController={pageController} onUnavailable={onShareUnavailable} />

@@ -8,6 +8,7 @@ import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef 
 
 import type { GalleryImage } from '../../../core/activity';
 import { assetUrl, thumbnailUrl } from '../../../platform/assets/asset-url';
+import { heroArrived, heroTag } from '../hero-transition';
 import { fitOf } from './picture-fit';
 import { cycleScaleState, scaleStateOf, type ScaleState, type ScaleStateController } from './scale-state';
 import { retryAddress, useWhenOnline } from '../use-when-online';
@@ -20,6 +21,8 @@ const paintTiming = { elementtiming: 'viewer-picture' };
 
 interface Props {
   readonly picture: GalleryImage;
+  /** Its place in the gallery, which names its hero: the grid's tile of the same index carries the same tag. */
+  readonly index: number;
   /** The page on screen: it follows the shared scale state. */
   readonly active: boolean;
   readonly layout: { readonly width: number; readonly height: number };
@@ -28,7 +31,7 @@ interface Props {
   readonly onZoomChange: (zoomed: boolean) => void;
 }
 
-export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZoomChange }: Props) {
+export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onTap, onZoomChange }: Props) {
   const image = useRef<HTMLImageElement>(null);
   const preview = useRef<HTMLImageElement>(null);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
@@ -50,6 +53,11 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
   useEffect(() => {
     if (fit) transform.current?.centerView(1, 0);
   }, [fit]);
+
+  // Once the picture stands fitted in its place, the motion from the grid's tile may start.
+  useEffect(() => {
+    if (active && fit) heroArrived(String(index));
+  }, [active, fit, index]);
 
   // A page swiped away comes back fitted.
   useEffect(() => {
@@ -105,32 +113,34 @@ export function ZoomablePhoto({ picture, active, layout, scaleStates, onTap, onZ
             ...(fit ? { width: fit.width, height: fit.height } : { width: '100%', height: '100%' }),
           }}
         >
-          {load.status !== 'ready' && load.status !== 'failed' && (
+          <div {...heroTag(String(index))} style={{ position: 'relative', width: '100%', height: '100%' }}>
+            {load.status !== 'ready' && load.status !== 'failed' && (
+              <img
+                ref={preview}
+                src={previewSrc}
+                alt=""
+                decoding="async"
+                draggable={false}
+                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+              />
+            )}
             <img
-              ref={preview}
-              src={previewSrc}
-              alt=""
+              ref={image}
+              src={src}
+              alt={picture.title}
               decoding="async"
               draggable={false}
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+              {...paintTiming}
+              style={{
+                position: 'relative',
+                display: 'block',
+                width: '100%',
+                height: '100%',
+                objectFit: 'contain',
+                visibility: load.status === 'ready' ? 'visible' : 'hidden',
+              }}
             />
-          )}
-          <img
-            ref={image}
-            src={src}
-            alt={picture.title}
-            decoding="async"
-            draggable={false}
-            {...paintTiming}
-            style={{
-              position: 'relative',
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              objectFit: 'contain',
-              visibility: load.status === 'ready' ? 'visible' : 'hidden',
-            }}
-          />
+          </div>
         </TransformComponent>
       </TransformWrapper>
       {load.status === 'loading' && previewLoad.status !== 'ready' && active && (
