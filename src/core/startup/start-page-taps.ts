@@ -15,14 +15,14 @@ interface Keeper {
   readonly doc: Document;
   readonly detach: () => void;
   kept: string | null;
-  marked: HTMLElement | null;
+  pulse: Animation | null;
 }
 
 let keeper: Keeper | null = null;
 
 function unmark(current: Keeper): void {
-  current.marked?.style.removeProperty('opacity');
-  current.marked = null;
+  current.pulse?.cancel();
+  current.pulse = null;
   current.doc.getElementById('root')?.removeAttribute('aria-busy');
   current.doc.body?.style.removeProperty('cursor');
 }
@@ -40,14 +40,27 @@ export function keepStartPageTaps(doc: Document = document): void {
     // The last tap is what the user means now.
     unmark(current);
     current.kept = identityOf(control);
-    // Pressed, and the page busy: the tap has been seen.
-    control.style.opacity = '0.6';
-    current.marked = control;
+    // The tapped control pulses and the page is busy: the tap has been seen, and is being worked on.
+    // An animation of the element's own, so no style sheet is needed before the app's.
+    current.pulse =
+      typeof control.animate === 'function'
+        ? control.animate([{ opacity: 1 }, { opacity: 0.45 }], {
+            duration: 600,
+            iterations: Infinity,
+            direction: 'alternate',
+            easing: 'ease-in-out',
+          })
+        : null;
     root.setAttribute('aria-busy', 'true');
     doc.body.style.cursor = 'progress';
   };
   doc.addEventListener('click', onClick, true);
-  keeper = { doc, detach: () => doc.removeEventListener('click', onClick, true), kept: null, marked: null };
+  keeper = {
+    doc,
+    detach: () => doc.removeEventListener('click', onClick, true),
+    kept: null,
+    pulse: null,
+  };
 }
 
 /** The app is live: stops keeping taps and taps again the control the kept tap was on, if it is there. */
