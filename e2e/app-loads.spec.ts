@@ -9,6 +9,12 @@ test('the app loads without a console error and serves a configured picture and 
   await page.goto('/');
   await expect(page).toHaveTitle('Plovenda');
   await page.waitForLoadState('networkidle');
+  // The suite runs under the page's content policy, which stands before any script.
+  const policy = page.locator('head > meta[http-equiv="Content-Security-Policy"]');
+  await expect(policy).toHaveAttribute('content', /script-src 'self'[;\s].*object-src 'none'/);
+  expect(await page.evaluate(() => document.head.firstElementChild?.nextElementSibling?.outerHTML)).toContain(
+    'Content-Security-Policy',
+  );
 
   for (const [path, maxBytes] of [
     [picture, 2_000_000],
