@@ -14,7 +14,8 @@ import type { AppConfig } from '../app-config';
 import { useAppConfig } from '../app-config-context';
 import { AppDialogHost } from './app-dialog-host';
 import { useAudioPlayerCubit } from './app-holders';
-import { applyDocumentIdentity } from './document-locale';
+import { directedTheme } from '../theme-direction';
+import { applyDocumentIdentity, appDocumentLocale } from './document-locale';
 import type { RootParts } from './root-parts';
 
 /** The route table of the configured activities; without the start route the app still opens, on an error page. */
@@ -32,6 +33,8 @@ export function RootApp({ parts }: { parts: RootParts }) {
     () => new AppNavigator(rootRouteTable(config, parts), parts.observers(config, audioPlayer)),
   );
 
+  const [direction] = useState(() => appDocumentLocale().dir);
+  // In the same frame as the first drawing, so the page drawn into the HTML never shows turned.
   useLayoutEffect(() => applyDocumentIdentity(config.appTitle), [config.appTitle]);
 
   // Before the first paint, so the start route is what the user first sees.
@@ -50,7 +53,7 @@ export function RootApp({ parts }: { parts: RootParts }) {
   );
 
   return (
-    <ThemeProvider theme={config.appTheme}>
+    <ThemeProvider theme={directedTheme(config.appTheme, direction)}>
       <CssBaseline />
       <AppDialogHost navigator={navigator}>
         <NavigatorView navigator={navigator} />

@@ -6,6 +6,7 @@ import type { AppConfig } from '../app-config';
 import { createRootProviderScope, RootProviderScope } from '../providers/root-scope';
 import { rootParts } from '../../screens/root-parts';
 import { AppRoot } from '../root/app-root';
+import { TextDirectionRoot } from '../root/text-direction-root';
 import { startFirebase } from './firebase-start';
 import type { StartupState } from '../startup-state';
 import { replayStartPageTap } from './start-page-taps';
@@ -17,10 +18,12 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
   startFirebase();
   const scope = createRootProviderScope(config.ecommerceConfig);
   runRootWidget(
-    <RootProviderScope scope={scope}>
-      <AppRoot config={config} startupState={startupState} parts={rootParts()} />
-      <ReplayStartPageTap />
-    </RootProviderScope>,
+    <TextDirectionRoot>
+      <RootProviderScope scope={scope}>
+        <AppRoot config={config} startupState={startupState} parts={rootParts()} />
+        <ReplayStartPageTap />
+      </RootProviderScope>
+    </TextDirectionRoot>,
   );
   setUpAnalyticsAndReportLaunch(config);
   // The root view's first drawing is scheduled ahead of idle time, so the crash reporter's extras wait

@@ -1,6 +1,7 @@
 // The start-up chain: main, runWithCrashReporting, runAppAfterServices, startServices, launchApp, runRootWidget.
 
 import { buildAppConfig } from '../build-app-config';
+import { prefetchDirectionStyles } from '../root/text-direction-root';
 import { runWithCrashReporting } from './run-with-crash-reporting';
 import { buildStartupState, StartupState } from '../startup-state';
 import { toolkitBinding } from './toolkit-binding';
@@ -8,6 +9,7 @@ import { toolkitBinding } from './toolkit-binding';
 /** The program entry; completes once the crash reporter has started. Nothing awaits it. */
 export async function main(): Promise<void> {
   toolkitBinding.get().ensureInitialized();
+  prefetchDirectionStyles();
   const startupState = new StartupState();
   buildStartupState(startupState);
   const config = buildAppConfig();

@@ -1,11 +1,11 @@
 // The frame every page has, from the outside in: the accessibility label, the page theme, the page
 // background and the scaffold with its body, its bottom area and its drawer.
 
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useMemo, useState } from 'react';
 
 import type { AppDrawer } from '../../core/app-drawer';
 import { cssColour } from '../../core/colour';
+import { NestedThemeProvider } from '../../core/theme-direction';
 import type { PageTheme } from '../../core/theme';
 import { usePageShown } from '../../core/navigator/navigator-view';
 import { PageDrawer } from './drawer/page-drawer';
@@ -35,7 +35,7 @@ export function PageScaffold({ label, theme, drawer, bottom, children }: Props) 
   );
   return (
     <div role="region" aria-label={label} style={{ position: 'absolute', inset: 0 }}>
-      <ThemeProvider theme={theme}>
+      <NestedThemeProvider theme={theme}>
         <div
           style={{
             ...pageBackgroundDecoration(theme.app.pageBackground, null),
@@ -52,7 +52,7 @@ export function PageScaffold({ label, theme, drawer, bottom, children }: Props) 
             {drawer && <PageDrawer drawer={drawer} open={drawerOpen} onOpenChange={setDrawerOpen} />}
           </ScaffoldContext.Provider>
         </div>
-      </ThemeProvider>
+      </NestedThemeProvider>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The viewer's horizontal pager: one page per picture, each 1.1 screen widths wide with its picture
 // laid out at the screen's size, so a tenth of the width separates two pictures during a swipe.
 
+import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
@@ -37,10 +38,13 @@ export function PhotoGallery({
   onTap,
 }: Props) {
   const zoomed = useRef(false);
+  const { direction } = useTheme();
   // Options fixed for the pager's life: new ones re-initialise it, which drops a page change under way.
   const [options] = useState<EmblaOptionsType>(() => ({
     startIndex: pageController.initialPage,
     align: 'center',
+    // Right to left, the next picture lies to the left, as the pages' order runs.
+    direction,
     containScroll: false,
     duration: 22,
     // A zoomed picture pans under the mouse instead of paging; touch reaches the pager only at the picture's edges.

@@ -2,12 +2,13 @@
 // its foot, the About entry, all in the drawer's own theme.
 
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import type { AppDrawer } from '../../../core/app-drawer';
 import { cssColour } from '../../../core/colour';
 import { buildDrawerTheme } from '../../../core/theme';
+import { NestedThemeProvider } from '../../../core/theme-direction';
 import { DrawerAboutEntry } from './drawer-about-entry';
 import { DrawerEntryList } from './drawer-entry-list';
 import { DrawerHeader } from './drawer-header';
@@ -28,7 +29,7 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
   const theme = useMemo(() => buildDrawerTheme(drawer, pageTheme), [drawer, pageTheme]);
   const scheme = theme.app.colourScheme;
   return (
-    <ThemeProvider theme={theme}>
+    <NestedThemeProvider theme={theme}>
       <SwipeableDrawer
         anchor="left"
         open={open}
@@ -64,6 +65,6 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
         />
         <DrawerAboutEntry onClose={onClose} />
       </SwipeableDrawer>
-    </ThemeProvider>
+    </NestedThemeProvider>
   );
 }

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { galleryFolders, picturesOf } from '../src/generated/picture-files';
+import { collectErrors } from './console';
+import { expect, test } from './fixtures';
+
+const first = galleryFolders[0]!;
+const titles = picturesOf(first).map((picture) => `Image (${picture.number})`);
+const width = 412;
+
+/** A one-finger drag on the touch screen, through the browser's own input pipeline. */
+async function touchDrag(page: Page, fromX: number, toX: number, y = 450, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const mirrored = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the app lays out right to left: header, tiles, drawer, a gallery and the viewer', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    const tiles = dashboard.locator('.activity-tile');
+    await expect(tiles).toHaveCount(6);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+
+    // The drawer button leads at the right; the first tile is the right one, its title at its right.
+    const menuButton = dashboard.getByRole('button', { name: 'Open navigation menu' });
+    expect((await menuButton.boundingBox())!.x).toBeGreaterThan(width / 2);
+    const tile = (await tiles.first().boundingBox())!;
+    expect(tile.x).toBeCloseTo(width / 2, 0);
+    const title = (await tiles.first().getByText(first.title).boundingBox())!;
+    expect(tile.x + tile.width - (title.x + title.width)).toBeCloseTo(15, 0);
+    const heading = dashboard.getByRole('heading', { name: 'Dashboard' });
+    expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+
+    // The drawer slides in from the right edge.
+    await menuButton.click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await drawer.boundingBox())!;
+        return [Math.round(box.x), Math.round(box.x + box.width)];
+      })
+      .toEqual([width - 304, width]);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+
+    // A gallery: its back arrow at the right, pointing right.
+    await tiles.first().click();
+    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const back = gallery.getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    expect((await back.boundingBox())!.x).toBeGreaterThan(width / 2);
+    expect(await mirrored(page, '[aria-label="Gallery page"] header button[aria-label="Back"] svg')).toBe(-1);
+    const pictures = gallery.getByRole('list', { name: 'Pictures' }).getByRole('button');
+    await expect(pictures).toHaveCount(15);
+    const firstPicture = (await pictures.first().boundingBox())!;
+    expect(firstPicture.x + firstPicture.width).toBeCloseTo(width, 0);
+
+    // In the viewer the next picture lies to the left: a swipe to the right brings it.
+    await gallery.getByRole('button', { name: titles[2], exact: true }).click();
+    const slide = page.locator('[aria-roledescription="slide"]:not([aria-hidden="true"])');
+    await expect(slide).toHaveAttribute('aria-label', '3 of 15');
+    const next = page.getByRole('img', { name: titles[3], includeHidden: true });
+    await expect.poll(() => next.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await touchDrag(page, 80, 330);
+    await expect(slide).toHaveAttribute('aria-label', '4 of 15');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[3]!);
+    await touchDrag(page, 330, 80);
+    await expect(slide).toHaveAttribute('aria-label', '3 of 15');
+
+    expect(
+      errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED') && !error.includes('ERR_BLOCKED')),
+    ).toEqual([]);
+  });
+});
+
+test.describe('in Hebrew on a slow phone', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the page drawn into the HTML gives way to the app in one step: never turned half, never blank', async ({
+    page,
+  }) => {
+    // Every frame, from the HTML's first paint on: the document's direction and which page is on screen.
+    // The first dashboard seen is the one in the HTML; the app draws its own in its place.
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      let drawnAtBuild: Element | null = null;
+      Object.assign(window, { __frames: frames });
+      const sample = () => {
+        const region = document.querySelector('[aria-label="Dashboard page"]');
+        const shown = region?.querySelector('.activity-tile img') ? region : null;
+        drawnAtBuild ??= shown;
+        frames.push(`${document.documentElement.dir} ${!shown ? 'none' : shown === drawnAtBuild ? 'html' : 'app'}`);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('region', { name: 'Dashboard page' }).locator('.activity-tile')).toHaveCount(6);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.at(-1)))
+      .toBe('rtl app');
+    const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    const seen = [...new Set(frames.filter((frame) => !frame.endsWith('none')))];
+    expect(seen).toEqual(['ltr html', 'rtl app']);
+    const first = frames.findIndex((frame) => !frame.endsWith('none'));
+    expect(frames.slice(first).filter((frame) => frame.endsWith('none'))).toEqual([]);
+  });
+});
+
+test('English keeps left to right', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' }).locator('.activity-tile')).toHaveCount(6);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  expect((await menuButton.boundingBox())!.x).toBeLessThan(width / 2);
+});
