@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { galleryFolders, picturesOf } from '../src/generated/picture-files';
 import { collectErrors } from './console';
 import { expect, test } from './fixtures';
-
-const first = galleryFolders[0]!;
-const titles = picturesOf(first).map((picture) => `Image (${picture.number})`);
+import { first, titles, transitionsSettled } from './gallery-pages';
 const width = 412;
 
 /** A one-finger drag on the touch screen, through the browser's own input pipeline. */
@@ -76,6 +73,7 @@ test.describe('in Arabic', () => {
     await gallery.getByRole('button', { name: titles[2], exact: true }).click();
     const slide = page.locator('[aria-roledescription="slide"]:not([aria-hidden="true"])');
     await expect(slide).toHaveAttribute('aria-label', '3 of 15');
+    await transitionsSettled(page);
     const next = page.getByRole('img', { name: titles[3], includeHidden: true });
     await expect.poll(() => next.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await touchDrag(page, 80, 330);
