@@ -114,14 +114,26 @@ interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** Thread time: how long the thread ran on a core, less the time it waited for one or was paused. */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly cat?: string;
   readonly args?: { name?: string; data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } };
 }
 
-/** Main-thread time of the page's renderer between navigation start and `untilMs`, by kind, in ms. */
-function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: string): Map<string, number> {
+interface MainThreadTime {
+  /** Wall time by kind, in ms. */
+  readonly byKind: Map<string, number>;
+  /**
+   * The thread time of the same tasks, in ms: the work itself, which neither the machine's other load nor
+   * the CPU throttling (it pauses the thread) lengthens; the one figure that compares across runs.
+   */
+  readonly cpu: number;
+}
+
+/** Main-thread time of the page's renderer between navigation start and `untilMs`. */
+function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: string): MainThreadTime {
   const navigation = events
     .filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith(url))
     .at(-1);
@@ -138,14 +150,17 @@ function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: s
   const until = from + untilMs * 1000;
   const slices = events
     .filter((event) => event.ph === 'X' && event.pid === navigation.pid && event.tid === tid && (event.dur ?? 0) > 0)
-    .map((event) => ({
-      name: event.name,
-      start: Math.max(event.ts, from),
-      end: Math.min(event.ts + (event.dur ?? 0), until),
-    }))
+    .map((event) => {
+      const dur = event.dur ?? 0;
+      const start = Math.max(event.ts, from);
+      const end = Math.min(event.ts + dur, until);
+      // A task cut by the window counts with its share of its thread time.
+      return { name: event.name, start, end, cpu: ((event.tdur ?? dur) * Math.max(0, end - start)) / dur };
+    })
     .filter((slice) => slice.end > slice.start)
     .sort((a, b) => a.start - b.start || b.end - a.end);
   const byKind = new Map<string, number>();
+  let cpu = 0;
   const add = (kind: string, micros: number) => byKind.set(kind, (byKind.get(kind) ?? 0) + micros / 1000);
   // Walks the nesting with a stack; a slice's own time is credited when it closes.
   const stack: { end: number; kind: string | undefined; own: number }[] = [];
@@ -156,12 +171,13 @@ function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: s
   for (const slice of slices) {
     while (stack.length && (stack.at(-1) as { end: number }).end <= slice.start) close();
     const parent = stack.at(-1);
+    if (!parent) cpu += slice.cpu / 1000;
     const end = parent ? Math.min(slice.end, parent.end) : slice.end;
     if (parent) parent.own -= end - slice.start;
     stack.push({ end, kind: KINDS[slice.name] ?? parent?.kind, own: end - slice.start });
   }
   while (stack.length) close();
-  return byKind;
+  return { byKind, cpu };
 }
 
 const CATEGORIES = ['devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'toplevel', 'loading'];
@@ -194,7 +210,8 @@ async function tracedStart(browser: Browser, origin: string, rate: number): Prom
   );
   if (!trace) return 'no trace';
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const kinds = [...mainThreadBefore(traceEvents, figures.live, origin)].sort((a, b) => b[1] - a[1]);
+  const time = mainThreadBefore(traceEvents, figures.live, origin);
+  const kinds = [...time.byKind].sort((a, b) => b[1] - a[1]);
   const busy = kinds.reduce((sum, [, ms]) => sum + ms, 0);
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const parts = kinds.filter(([, value]) => value >= 1).map(([kind, value]) => `${kind} ${ms(value)}`);
@@ -202,7 +219,8 @@ async function tracedStart(browser: Browser, origin: string, rate: number): Prom
     .filter((step) => step.start < figures.live)
     .map((step) => `${step.name} ${step.duration.toFixed(1)} ms`);
   return (
-    `live at ${ms(figures.live)}, main thread busy ${ms(busy)} before it: ${parts.join(', ')}` +
+    `live at ${ms(figures.live)}, main thread busy ${ms(busy)} before it (thread time ${ms(time.cpu)}): ` +
+    parts.join(', ') +
     (steps.length ? `; start-up steps: ${steps.join(', ')}` : '')
   );
 }
