@@ -90,3 +90,81 @@ test.describe('the page frame', () => {
     });
   });
 });
+
+/** The browser's font size set to `percent` of its standard 16, as a user would in its settings. */
+async function setTextSize(page: Page, percent: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100 } });
+}
+
+/** What sticks out: the page wider than the screen, a button beyond its edges or whose content overflows it. */
+async function overflows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width) found.push(`page ${document.documentElement.scrollWidth}`);
+    for (const button of document.querySelectorAll<HTMLElement>('button, [role="button"]')) {
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || button.closest('[hidden], [inert], [aria-hidden="true"]')) continue;
+      const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
+      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name} at ${box.left}..${box.right}`);
+      if (button.scrollWidth > button.clientWidth + 1)
+        found.push(`${name} cut ${button.scrollWidth} > ${button.clientWidth}`);
+    }
+    return found;
+  });
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+]) {
+  test.describe(`at 200 % text, ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('text grows; no page is wider than the screen and no button is cut off', async ({ page }) => {
+      await setTextSize(page, 200);
+      await page.goto('/');
+      const tiles = dashboard(page).locator('.activity-tile');
+      await expect(tiles).toHaveCount(6);
+      // The type scale follows the user's size: the tile title is Lato 20, now 40.
+      const titleSize = await tiles
+        .first()
+        .getByText(/Gallery/)
+        .evaluate((element) => getComputedStyle(element).fontSize);
+      expect(titleSize).toBe('40px');
+      // Icons keep their size: the dashboard's are 34.
+      const icon = (await dashboard(page).getByRole('button', { name: 'About' }).locator('svg').boundingBox())!;
+      expect(icon.width).toBeCloseTo(34, 0);
+      // Polled: the drawer and the search field are still moving in when they first show.
+      await expect.poll(() => overflows(page)).toEqual([]);
+
+      await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+      await expect.poll(() => overflows(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+
+      await dashboard(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Search' }).fill('gallery');
+      await expect(
+        dashboard(page)
+          .getByText(/Gallery\s+6/)
+          .last(),
+      ).toBeVisible();
+      await expect.poll(() => overflows(page)).toEqual([]);
+      await dashboard(page).getByRole('button', { name: 'Close search' }).click();
+
+      await tiles.first().click();
+      const gallery = page.getByRole('region', { name: 'Gallery page' });
+      await expect(gallery.getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
+      await expect.poll(() => overflows(page)).toEqual([]);
+
+      await gallery.getByRole('button', { name: 'About' }).click();
+      const about = page.getByRole('region', { name: 'About page' });
+      await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+      await expect.poll(() => overflows(page)).toEqual([]);
+    });
+  });
+}

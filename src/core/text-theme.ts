@@ -42,3 +42,12 @@ export interface IconStyle {
   readonly color: Argb;
   readonly opacity: number;
 }
+
+/** The size the browser draws 1rem in when the user has set nothing. */
+const ROOT_FONT_SIZE = 16;
+
+/**
+ * A type-scale size as CSS: in rem, so text follows the user's size (the browser's font size, the
+ * system's font scale on Android) while icons and touch targets keep theirs.
+ */
+export const rem = (size: number): string => `${size / ROOT_FONT_SIZE}rem`;

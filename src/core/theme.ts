@@ -8,6 +8,7 @@ import {
   type IconStyle,
   type PartialTextTheme,
   recolour,
+  rem,
   type TextStyle,
   type TextTheme,
   textRoles,
@@ -93,7 +94,7 @@ export type PageTheme = Theme;
 
 const cssTextStyle = (style: TextStyle) => ({
   fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
-  fontSize: style.fontSize,
+  fontSize: rem(style.fontSize),
   fontWeight: style.fontWeight,
   fontStyle: style.fontStyle,
   color: cssColour(style.color),

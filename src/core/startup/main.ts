@@ -1,6 +1,7 @@
 // The start-up chain: main, runWithCrashReporting, runAppAfterServices, startServices, launchApp, runRootWidget.
 
 import { buildAppConfig } from '../build-app-config';
+import { followSystemTextSize } from '../root/system-text-size';
 import { prefetchDirectionStyles } from '../root/text-direction-root';
 import { runWithCrashReporting } from './run-with-crash-reporting';
 import { buildStartupState, StartupState } from '../startup-state';
@@ -10,6 +11,7 @@ import { toolkitBinding } from './toolkit-binding';
 export async function main(): Promise<void> {
   toolkitBinding.get().ensureInitialized();
   prefetchDirectionStyles();
+  followSystemTextSize();
   const startupState = new StartupState();
   buildStartupState(startupState);
   const config = buildAppConfig();

@@ -5,13 +5,13 @@ import type { CSSProperties } from 'react';
 import type { AboutSettings } from '../../core/activity';
 import { useAppConfig } from '../../core/app-config-context';
 import { cssColour, withOpacity } from '../../core/colour';
-import type { TextStyle } from '../../core/text-theme';
+import { rem, type TextStyle } from '../../core/text-theme';
 import { openExternalUrl } from './open-external-url';
 
 const text = (style: TextStyle, colour = style.color): CSSProperties => ({
   margin: 0,
   fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
-  fontSize: style.fontSize,
+  fontSize: rem(style.fontSize),
   fontWeight: style.fontWeight,
   fontStyle: style.fontStyle,
   color: cssColour(colour),

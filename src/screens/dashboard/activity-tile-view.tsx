@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ActivityTile } from '../../core/activity';
 import { thumbnailUrl } from '../../platform/assets/asset-url';
 import { cssColour } from '../../core/colour';
+import { rem } from '../../core/text-theme';
 import { focusRingOverPicture } from '../shell/focus-ring';
 
 /** Marks the covers for the start-up measurement: the name under which the browser reports their paint. */
@@ -85,7 +86,7 @@ export function ActivityTileView({
           <span
             style={{
               fontFamily: `"${titleStyle.fontFamily}", system-ui, sans-serif`,
-              fontSize: titleStyle.fontSize,
+              fontSize: rem(titleStyle.fontSize),
               fontWeight: titleStyle.fontWeight,
               fontStyle: titleStyle.fontStyle,
               color: cssColour(titleStyle.color),

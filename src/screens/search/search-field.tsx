@@ -9,6 +9,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { IconGlyph } from '../../core/activity';
 import { cssColour, withOpacity } from '../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/material-icons';
+import { rem } from '../../core/text-theme';
 import { useHolderListener, useHolderState } from '../../core/use-state-holder';
 import { focusRing } from '../shell/focus-ring';
 import { MIN_TOUCH_TARGET } from '../shell/icon-size';
@@ -124,7 +125,7 @@ const Input = styled('input', { shouldForwardProp: (prop) => prop !== 'placehold
   outline: 'none',
   background: 'transparent',
   color: 'inherit',
-  fontSize: 16,
+  fontSize: rem(16),
   fontWeight: 400,
   '&::placeholder': { color: placeholderColour, opacity: 1 },
   '&::-webkit-search-cancel-button': { display: 'none' },

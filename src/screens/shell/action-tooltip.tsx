@@ -4,6 +4,8 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { rem } from '../../core/text-theme';
+
 const HOVER_DELAY_MS = 100;
 const LONG_PRESS_MS = 500;
 const TOUCH_SHOWN_MS = 1500;
@@ -85,7 +87,7 @@ export function ActionTooltip({ title, children }: { title: string; children: Re
               backgroundColor: 'rgba(97, 97, 97, 0.92)',
               color: '#ffffff',
               fontFamily: '"Roboto", system-ui, sans-serif',
-              fontSize: 12,
+              fontSize: rem(12),
               fontWeight: 500,
               lineHeight: 1.4,
               whiteSpace: 'nowrap',

@@ -1,7 +1,7 @@
 import { cssColour } from '../../core/colour';
 import { LazyLanguageCurrencySwitcher } from '../../core/language-currency/lazy-language-currency-switcher';
 import { useSwitcherEnabled } from '../../core/providers/root-scope';
-import type { TextStyle } from '../../core/text-theme';
+import { rem, type TextStyle } from '../../core/text-theme';
 
 /**
  * The app bar's title, the one place both app bars draw it: the activity's title, or the language and
@@ -17,7 +17,7 @@ export function AppBarTitle({ title, style }: { title: string; style: TextStyle 
         margin: 0,
         paddingInline: 16,
         fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
-        fontSize: style.fontSize,
+        fontSize: rem(style.fontSize),
         fontWeight: style.fontWeight,
         fontStyle: style.fontStyle,
         color: cssColour(style.color),

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { cssColour } from '../../../core/colour';
+import { rem } from '../../../core/text-theme';
 
 /** A list tile's content: the leading icon in a box at least the icon size plus 5 wide, then the title. */
 export function DrawerEntryRow({ icon, title }: { icon: ReactNode; title: string }) {
@@ -15,7 +16,7 @@ export function DrawerEntryRow({ icon, title }: { icon: ReactNode; title: string
           flex: 1,
           minWidth: 0,
           fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
-          fontSize: style.fontSize,
+          fontSize: rem(style.fontSize),
           fontWeight: style.fontWeight,
           color: cssColour(style.color),
           lineHeight: 1.5,

@@ -1,12 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 
 import { cssColour } from '../../../core/colour';
-import type { TextStyle } from '../../../core/text-theme';
+import { rem, type TextStyle } from '../../../core/text-theme';
 
 const textStyle = (style: TextStyle) => ({
   margin: 0,
   fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
-  fontSize: style.fontSize,
+  fontSize: rem(style.fontSize),
   fontWeight: style.fontWeight,
   color: cssColour(style.color),
   lineHeight: 1.2,
