@@ -52,6 +52,7 @@ const packagePlugins: readonly PackagePlugin[] = [
   { pkg: '@capacitor/screen-orientation', permissions: [] },
   { pkg: '@capacitor/share', permissions: [] },
   { pkg: '@capacitor/status-bar', permissions: [] },
+  { pkg: '@capacitor/text-zoom', permissions: [] },
   { pkg: '@sentry/capacitor', permissions: [INTERNET] },
 ];
 
