@@ -101,19 +101,22 @@ async function viewerOpen(side: ViewerSide, browser: Browser, origin: string, in
   }
 }
 
-/** Opens the first picture and swipes on through the other fourteen. */
+/** Opens the first picture, swipes on through the other fourteen, then back to the first. */
 async function swipes(side: ViewerSide, browser: Browser, origin: string): Promise<Watched[]> {
   const { context, page } = await side.openGrid(browser, origin);
   const seen: Watched[] = [];
+  const last = PICTURES.length - 1;
+  const route = [...PICTURES.keys()].slice(1).concat([...PICTURES.keys()].reverse().slice(1));
   try {
     await watchPicture(page, PICTURES[0]!, false);
     await side.thumbnails(page).first().tap();
     await watched(page);
-    for (let i = 1; i < PICTURES.length; i++) {
+    for (const [step, index] of route.entries()) {
       // As a user would: a look at the picture before swiping on.
       await page.waitForTimeout(400);
-      await watchPicture(page, PICTURES[i]!, true);
-      await swipe(page, 330, 80);
+      await watchPicture(page, PICTURES[index]!, true);
+      if (step < last) await swipe(page, 330, 80);
+      else await swipe(page, 80, 330);
       seen.push(await watched(page));
     }
   } finally {
@@ -190,6 +193,12 @@ export async function measureViewerAgainstPeer(browser: Browser, origin: string,
     (side) => medianOf(side, (seen) => seen.fromLift),
     'ms',
     `median of ${counted('app')} and ${counted('PhotoSwipe')} swipes; goal at most 1.0x`,
+  );
+  compare(
+    'swipe, lift received by the page to painted',
+    (side) => medianOf(side, (seen) => seen.fromReceipt),
+    'ms',
+    "without the browser's own delivery of the lift",
   );
   compare(
     'settle, lift to the picture at rest',

@@ -8,6 +8,8 @@ export interface Watched {
   readonly fromTouch: number;
   /** From the lift to that frame; a picture already on screen counts from the lift itself. */
   readonly fromLift: number;
+  /** From the moment the page's script received the lift to that frame: without the browser's input delivery. */
+  readonly fromReceipt: number;
   /** From the lift to the first frame of the picture at rest: centred, and unchanged over three frames. */
   readonly settle: number;
   /** Frames longer than 20 ms from the touch start to the picture at rest (or shown, when not waiting for rest). */
@@ -21,7 +23,14 @@ interface WatchWindow {
   __viewerFrame?: (frame: number) => void;
 }
 
-const FAILED: Watched = { fromTouch: NaN, fromLift: NaN, settle: NaN, longFrames: NaN, longest: NaN };
+const FAILED: Watched = {
+  fromTouch: NaN,
+  fromLift: NaN,
+  fromReceipt: NaN,
+  settle: NaN,
+  longFrames: NaN,
+  longest: NaN,
+};
 
 /**
  * Watches the coming touch: until the full-size picture at `address` (a path such as
@@ -35,6 +44,7 @@ export async function watchPicture(page: Page, address: string, untilRest: boole
       delete w.__viewerWatched;
       let start = Number.NaN;
       let lift = Number.NaN;
+      let received = Number.NaN;
       let shown = Number.NaN;
       let left = Number.NaN;
       let sinceMoved = 0;
@@ -45,7 +55,14 @@ export async function watchPicture(page: Page, address: string, untilRest: boole
         w.__viewerWatched = failed;
       }, 8_000);
       addEventListener('touchstart', (event) => (start = event.timeStamp), { capture: true, once: true });
-      addEventListener('touchend', (event) => (lift = event.timeStamp), { capture: true, once: true });
+      addEventListener(
+        'touchend',
+        (event) => {
+          lift = event.timeStamp;
+          received = performance.now();
+        },
+        { capture: true, once: true },
+      );
       w.__viewerFrame = (frame: number) => {
         frames.push(frame);
         const image = [...document.images].find((candidate) => new URL(candidate.src).pathname === address);
@@ -89,6 +106,7 @@ export async function watchPicture(page: Page, address: string, untilRest: boole
         w.__viewerWatched = {
           fromTouch: Math.max(shown - start, 0),
           fromLift: Math.max(shown - lift, 0),
+          fromReceipt: Math.max(shown - received, 0),
           settle: untilRest ? Math.max(end - lift, 0) : Number.NaN,
           longFrames,
           longest,
