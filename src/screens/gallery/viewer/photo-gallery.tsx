@@ -7,6 +7,7 @@ import type { EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity';
+import { landOnPage } from './pager-motion';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ZoomablePhoto } from './zoomable-photo';
@@ -46,7 +47,6 @@ export function PhotoGallery({
     // Right to left, the next picture lies to the left, as the pages' order runs.
     direction,
     containScroll: false,
-    duration: 22,
     // A zoomed picture pans under the mouse instead of paging; touch reaches the pager only at the picture's edges.
     watchDrag: (_api, event) => !zoomed.current || !(event instanceof MouseEvent),
   }));
@@ -62,9 +62,11 @@ export function PhotoGallery({
     const select = () => latest.current(api.selectedScrollSnap());
     // Listening first: attaching may move to a page asked for before the pager was ready.
     api.on('select', select);
+    const stopLanding = landOnPage(api);
     pageController.attach(api);
     return () => {
       api.off('select', select);
+      stopLanding();
       pageController.attach(null);
     };
   }, [api, pageController]);
