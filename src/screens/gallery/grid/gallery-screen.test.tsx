@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GalleryImageList, GallerySettings } from '../../../core/activity';
@@ -28,6 +28,8 @@ beforeEach(() => {
   restores.push(builtInAssets.override(assets), network.override(fake));
   // The test DOM never loads pictures; here they are all still on their way.
   vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+  // A tile fetches its small copy before drawing it, to show the progress: here the bytes come at once.
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Uint8Array(4)));
 });
 
 afterEach(() => {
@@ -64,10 +66,33 @@ describe('GalleryScreen', () => {
 
   it('a picture that cannot be loaded shows the error icon in its tile only', async () => {
     open(gallerySettings()[0] as GallerySettings);
-    const images = (await screen.findAllByRole('listitem')).map((item) => item.querySelector('img'));
+    const items = await screen.findAllByRole('listitem');
+    await waitFor(() => expect(items.every((item) => item.querySelector('img'))).toBe(true));
+    const images = items.map((item) => item.querySelector('img'));
     act(() => void images[1]?.dispatchEvent(new Event('error')));
     expect(screen.getAllByTitle('Picture unavailable')).toHaveLength(1);
     expect(tiles()).toHaveLength(15);
+  });
+
+  it('a tile whose copy was not fetched ahead shows the loaded fraction while its bytes come', async () => {
+    let send!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new ReadableStream<Uint8Array>({ start: (controller) => void (send = controller) });
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () =>
+      body.locked ? new Response(new Uint8Array(8)) : new Response(body, { headers: { 'content-length': '8' } }),
+    );
+    open(gallerySettings()[2] as GallerySettings);
+    const first = (await screen.findAllByRole('listitem'))[0]!;
+    const indicator = () => within(first).getByRole('progressbar', { name: 'Loading picture' });
+    expect(indicator().getAttribute('aria-valuenow')).toBeNull();
+    await act(async () => send.enqueue(new Uint8Array(2)));
+    await waitFor(() => expect(indicator().getAttribute('aria-valuenow')).toBe('25'));
+    expect(first.querySelector('img')).toBeNull();
+    await act(async () => {
+      send.enqueue(new Uint8Array(6));
+      send.close();
+    });
+    // All in: the image element draws it from the cache.
+    await waitFor(() => expect(first.querySelector('img')).not.toBeNull());
   });
 
   it('an empty gallery shows the error view, and its retry gives the same', async () => {

@@ -41,3 +41,8 @@ export function isThumbnailReady(url: string): boolean {
   const image = held.get(url);
   return image !== undefined && image.complete && image.naturalWidth > 0;
 }
+
+/** Whether the small copy is held here, in the page's memory cache or on its way there. */
+export function isThumbnailHeld(url: string): boolean {
+  return held.has(url);
+}
