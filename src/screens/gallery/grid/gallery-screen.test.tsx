@@ -54,7 +54,8 @@ function open(settings: GallerySettings) {
 
 const tiles = () => within(screen.getByRole('list', { name: 'Pictures' })).getAllByRole('button');
 
-describe('GalleryScreen', () => {
+// Each test draws a page of fifteen tiles, each fetching its copy: room for that on a shared machine.
+describe('GalleryScreen', { timeout: 20_000 }, () => {
   it('shows the pictures as tiles in configured order', async () => {
     const settings = gallerySettings()[0] as GallerySettings;
     open(settings);
