@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 
 import { Bloc, Cubit, setStateHolderObserver } from './state-holder';
 import { ValueRecord } from './value-record';
@@ -22,6 +22,7 @@ class Counter extends Cubit<Count> {
 }
 
 class Add {
+  readonly type = 'add';
   constructor(
     readonly amount: number,
     readonly delayMs: number,
@@ -31,7 +32,7 @@ class Add {
 class Summer extends Bloc<Add, Count> {
   constructor() {
     super(new Count(0));
-    this.on(Add, async (event, emit) => {
+    this.on('add', async (event, emit) => {
       await new Promise((resolve) => setTimeout(resolve, event.delayMs));
       if (event.amount < 0) throw new Error('negative');
       emit(new Count(this.state.value * 10 + event.amount));
@@ -90,6 +91,20 @@ describe('Bloc', () => {
     vi.useRealTimers();
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
     expect(summer.state.value).toBe(123);
+  });
+
+  it('takes only events of its own union', () => {
+    const summer = new Summer();
+    const refused = () => {
+      // @ts-expect-error a number is no event
+      void summer.add(42);
+      // @ts-expect-error a text is no event
+      void summer.add('add');
+      // @ts-expect-error an event of another type is not one of this holder's
+      void summer.add({ type: 'subtract', amount: 1, delayMs: 0 });
+    };
+    expectTypeOf(summer.add).parameter(0).toEqualTypeOf<Add>();
+    expect(refused).toBeTypeOf('function');
   });
 
   it('ignores events added after close', async () => {

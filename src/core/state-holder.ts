@@ -72,29 +72,33 @@ export abstract class Cubit<S> extends StateHolder<S> {
   }
 }
 
-type EventClass<E> = abstract new (...args: never[]) => E;
+/** An event of a Bloc: its `type` names it, so a holder's events form a union the compiler checks. */
+export interface BlocEvent {
+  readonly type: string;
+}
+
 type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
 
 /** An event-driven state holder: events are handled one at a time, in arrival order. */
-export abstract class Bloc<E, S> extends StateHolder<S> {
-  private readonly handlers: { kind: EventClass<E>; handler: Handler<E, S> }[] = [];
+export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
+  private readonly handlers = new Map<E['type'], Handler<E, S>>();
   private queue: Promise<void> = Promise.resolve();
 
   constructor(initialState: S) {
     super(initialState);
   }
 
-  protected on<T extends E>(kind: EventClass<T>, handler: Handler<T, S>): void {
-    this.handlers.push({ kind, handler: handler as Handler<E, S> });
+  protected on<T extends E['type']>(type: T, handler: Handler<Extract<E, { readonly type: T }>, S>): void {
+    this.handlers.set(type, handler as Handler<E, S>);
   }
 
   /** Queues the event; the returned promise settles when it has been handled. */
   add(event: E): Promise<void> {
     const run = async (): Promise<void> => {
       if (this.isClosed) return;
-      const entry = this.handlers.find(({ kind }) => event instanceof kind);
-      if (!entry) throw new Error(`No handler for ${String((event as object).constructor?.name)}`);
-      await entry.handler(event, (state) => this.emit(state));
+      const handler = this.handlers.get(event.type);
+      if (!handler) throw new Error(`No handler for ${event.type}`);
+      await handler(event, (state) => this.emit(state));
     };
     const handled = this.queue.then(run);
     // One failing event must not stop the ones behind it.

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 
-import { CloseSearch, OpenSearch, SearchBarController } from './search-bar-controller';
+import { CloseSearch, OpenSearch, SearchBarController, type SearchBarEvent } from './search-bar-controller';
 
 describe('SearchBarController', () => {
   it('opens once, requests the focus on every open, and gives it up on close', async () => {
@@ -34,5 +34,19 @@ describe('SearchBarController', () => {
     controller.state.focusNode.attach(input);
     expect(document.activeElement).not.toBe(input);
     input.remove();
+  });
+
+  it('refuses a number or a text in place of an event', () => {
+    const controller = new SearchBarController();
+    const refused = () => {
+      // @ts-expect-error a number is no event
+      void controller.add(42);
+      // @ts-expect-error a text is no event
+      void controller.add('open');
+    };
+    expectTypeOf<number>().not.toExtend<SearchBarEvent>();
+    expectTypeOf<string>().not.toExtend<SearchBarEvent>();
+    expectTypeOf(controller.add).toBeCallableWith(new OpenSearch());
+    expect(refused).toBeTypeOf('function');
   });
 });

@@ -4,8 +4,12 @@ import { Bloc } from '../../core/state-holder';
 import { ValueRecord } from '../../core/value-record';
 import { FocusNode } from './focus-node';
 
-export class OpenSearch {}
-export class CloseSearch {}
+export class OpenSearch {
+  readonly type = 'openSearch';
+}
+export class CloseSearch {
+  readonly type = 'closeSearch';
+}
 export type SearchBarEvent = OpenSearch | CloseSearch;
 
 abstract class SearchBarStateBase extends ValueRecord {
@@ -31,11 +35,11 @@ export class SearchBarController extends Bloc<SearchBarEvent, SearchBarState> {
   constructor() {
     super(new SearchBarClosed(new FocusNode()));
     // An event naming the current state emits nothing, but the focus step still runs.
-    this.on(OpenSearch, (_event, emit) => {
+    this.on('openSearch', (_event, emit) => {
       emit(new SearchBarOpen(this.state.focusNode));
       this.state.focusNode.requestFocus();
     });
-    this.on(CloseSearch, (_event, emit) => {
+    this.on('closeSearch', (_event, emit) => {
       emit(new SearchBarClosed(this.state.focusNode));
       this.state.focusNode.unfocus();
     });
