@@ -1,6 +1,8 @@
 // One holder per platform facility: the implementation is picked on first use
 // (native inside the Android or iOS app, web otherwise), and tests install fakes.
 
+import { processWide } from './process-wide';
+
 export interface Facility<T> {
   get(): T;
   /** Installs an implementation (a fake in tests); returns a function that restores the previous one. */
@@ -8,17 +10,15 @@ export interface Facility<T> {
 }
 
 export function facility<T>(pick: () => T): Facility<T> {
-  let current: T | undefined;
+  const held = processWide(pick);
   return {
-    get() {
-      current ??= pick();
-      return current;
-    },
+    get: () => held.instance,
     override(implementation) {
-      const previous = current;
-      current = implementation;
+      const previous = held.current;
+      held.set(implementation);
       return () => {
-        current = previous;
+        if (previous === undefined) held.reset();
+        else held.set(previous);
       };
     },
   };

@@ -5,25 +5,29 @@ import type { FirebaseAppHandle } from '../../platform/firebase-app';
 import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
 import { NavigationGate, type NavigationInterceptor } from '../../screens/navigation/navigation-gate';
 import type { ActivitySettings } from '../activity';
+import { processWide } from '../../platform/process-wide';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 export class FirebaseAnalyticsListener implements NavigationInterceptor {
-  private static current: FirebaseAnalyticsListener | null = null;
+  // Made only by the registration, which has the Firebase handle.
+  private static readonly held = processWide<FirebaseAnalyticsListener>(() => {
+    throw new Error('FirebaseAnalyticsListener.instanceFor makes the listener');
+  });
 
   static instanceFor(analytics: FirebaseAppHandle): FirebaseAnalyticsListener {
-    FirebaseAnalyticsListener.current ??= new FirebaseAnalyticsListener(analytics, sharedPreferences());
-    return FirebaseAnalyticsListener.current;
+    const held = FirebaseAnalyticsListener.held;
+    return held.current ?? held.set(new FirebaseAnalyticsListener(analytics, sharedPreferences()));
   }
 
   /** The listener made by the first registration, if any. */
   static get instance(): FirebaseAnalyticsListener | null {
-    return FirebaseAnalyticsListener.current;
+    return FirebaseAnalyticsListener.held.current ?? null;
   }
 
   /** For tests. */
   static reset(): void {
-    FirebaseAnalyticsListener.current = null;
+    FirebaseAnalyticsListener.held.reset();
   }
 
   enabled = true;

@@ -5,6 +5,7 @@ import type { ActivitySettings } from '../../core/activity';
 import { logEvent } from '../../core/analytics';
 import { crashReporter } from '../../platform/crash-reports';
 import type { AppNavigator } from '../../core/navigator/navigator';
+import { processWide } from '../../platform/process-wide';
 
 export interface NavigationInterceptor {
   /** True when the interceptor took the navigation over and will run `proceed` itself, at most once. */
@@ -16,16 +17,15 @@ export interface NavigationInterceptor {
 export type GateFailureReporter = (error: unknown, hint: Readonly<Record<string, string>>) => Promise<void> | void;
 
 export class NavigationGate {
-  private static current: NavigationGate | null = null;
+  private static readonly held = processWide(() => new NavigationGate());
 
   static get instance(): NavigationGate {
-    NavigationGate.current ??= new NavigationGate();
-    return NavigationGate.current;
+    return NavigationGate.held.instance;
   }
 
   /** For tests: the next `instance` is a new, empty gate. */
   static reset(): void {
-    NavigationGate.current = null;
+    NavigationGate.held.reset();
   }
 
   readonly interceptors: NavigationInterceptor[] = [];

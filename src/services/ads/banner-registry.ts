@@ -4,18 +4,18 @@
 import type { ActivitySettings } from '../../core/activity';
 import type { NavigationInterceptor } from '../../screens/navigation/navigation-gate';
 import type { BannerAdUnit } from '../../core/ad-units';
+import { processWide } from '../../platform/process-wide';
 
 export class BannerRegistry implements NavigationInterceptor {
-  private static current: BannerRegistry | null = null;
+  private static readonly held = processWide(() => new BannerRegistry());
 
   static get instance(): BannerRegistry {
-    BannerRegistry.current ??= new BannerRegistry();
-    return BannerRegistry.current;
+    return BannerRegistry.held.instance;
   }
 
   /** For tests: the next `instance` is a new, empty registry. */
   static reset(): void {
-    BannerRegistry.current = null;
+    BannerRegistry.held.reset();
   }
 
   readonly units: BannerAdUnit[] = [];

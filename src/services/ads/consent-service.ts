@@ -6,18 +6,18 @@ import { errorText } from '../../platform/debug-print';
 import { consent, type ConsentFacility } from '../../platform/consent';
 import { device } from '../../platform/device';
 import type { PlatformName } from '../../platform/runtime';
+import { processWide } from '../../platform/process-wide';
 
 export class ConsentService {
-  private static current: ConsentService | null = null;
+  private static readonly held = processWide(() => new ConsentService());
 
   static get instance(): ConsentService {
-    ConsentService.current ??= new ConsentService();
-    return ConsentService.current;
+    return ConsentService.held.instance;
   }
 
   /** For tests: the next `instance` is made anew. */
   static reset(): void {
-    ConsentService.current = null;
+    ConsentService.held.reset();
   }
 
   constructor(

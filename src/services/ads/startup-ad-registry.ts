@@ -1,18 +1,18 @@
 // The start-up ad units, started once during start-up. This configuration has none.
 
 import type { StartupAdUnit } from '../../core/ad-units';
+import { processWide } from '../../platform/process-wide';
 
 export class StartupAdRegistry {
-  private static current: StartupAdRegistry | null = null;
+  private static readonly held = processWide(() => new StartupAdRegistry());
 
   static get instance(): StartupAdRegistry {
-    StartupAdRegistry.current ??= new StartupAdRegistry();
-    return StartupAdRegistry.current;
+    return StartupAdRegistry.held.instance;
   }
 
   /** For tests: the next `instance` is a new, empty registry. */
   static reset(): void {
-    StartupAdRegistry.current = null;
+    StartupAdRegistry.held.reset();
   }
 
   readonly units: StartupAdUnit[] = [];

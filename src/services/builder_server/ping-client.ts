@@ -20,6 +20,7 @@ import {
   withoutProjectToken,
 } from './server-urls';
 import { SplashDelays } from './splash-delays';
+import { processWide } from '../../platform/process-wide';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
@@ -37,12 +38,16 @@ export interface PingCoordinator {
 }
 
 export class PingClient {
-  private static current: PingClient | null = null;
+  private static readonly held = processWide<PingClient>(
+    () => {
+      throw new Error('PingClient.instance was read before PingClient.init');
+    },
+    (client) => client.stop(),
+  );
 
   /** The process's client; reading it before `init` is an error. */
   static get instance(): PingClient {
-    if (!PingClient.current) throw new Error('PingClient.instance was read before PingClient.init');
-    return PingClient.current;
+    return PingClient.held.instance;
   }
 
   /** Makes the process's client; when the server record is enabled the first ping starts at once. */
@@ -51,9 +56,8 @@ export class PingClient {
     config: TrackingServerConfig,
     httpFacility: NetworkHttp = networkHttp.get(),
   ): PingClient {
-    PingClient.current?.stop();
-    const client = new PingClient(coordinator, config, httpFacility);
-    PingClient.current = client;
+    PingClient.held.reset();
+    const client = PingClient.held.set(new PingClient(coordinator, config, httpFacility));
     client.stopLifecycle = appLifecycle.get().subscribe((state) => client.onLifecycleStateChanged(state));
     if (config.enabled) void client.ping();
     return client;
@@ -61,8 +65,7 @@ export class PingClient {
 
   /** For tests: stops the client and forgets it. */
   static reset(): void {
-    PingClient.current?.stop();
-    PingClient.current = null;
+    PingClient.held.reset();
   }
 
   readonly httpClient: NetworkHttpClient;

@@ -15,6 +15,7 @@ import {
 import type { AppNavigator } from '../../core/navigator/navigator';
 import type { RateDialogChoice } from './rate-dialog-choice';
 import { rateDialog } from './rate-dialog-route';
+import { processWide } from '../../platform/process-wide';
 
 export interface RatePromptDependencies {
   makePrompt(settings: StoreRatingSettings): StoreRatingPrompt;
@@ -33,16 +34,15 @@ const ratePromptSettings = (config: RatePromptConfig): StoreRatingSettings => ({
 });
 
 export class RatePromptService {
-  private static current: RatePromptService | null = null;
+  private static readonly held = processWide(() => new RatePromptService());
 
   static get instance(): RatePromptService {
-    RatePromptService.current ??= new RatePromptService();
-    return RatePromptService.current;
+    return RatePromptService.held.instance;
   }
 
   /** For tests: the next `instance` is a new, uninitialised service. */
   static reset(): void {
-    RatePromptService.current = null;
+    RatePromptService.held.reset();
   }
 
   private prompt: StoreRatingPrompt | null = null;
