@@ -1,6 +1,6 @@
 // The configured side drawer: its entries and its own look. The drawer view draws it.
 
-import type { ActivitySettings } from './activity';
+import type { ActivitySettings } from './activity/activity-settings';
 import type { IconStyle, PartialTextTheme } from './text-theme';
 import type { ColourScheme } from './theme';
 

@@ -1,4 +1,4 @@
-import type { ActivitySettings } from './activity';
+import type { ActivitySettings } from './activity/activity-settings';
 import { ValueRecord } from './value-record';
 
 /** One hit of a search: the settings of the activity it leads to. */

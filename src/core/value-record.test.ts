@@ -11,7 +11,7 @@ import {
   IconGlyph,
   SearchType,
   type ActivitySettingsInit,
-} from './activity';
+} from './activity/activity-settings';
 import { StatusRecord } from './app-config';
 import { valueEquals, valueHash } from './value-record';
 

@@ -17,7 +17,7 @@ import {
   IconGlyph,
   SearchType,
   type AnyActivity,
-} from '../core/activity';
+} from '../core/activity/activity-settings';
 import { AppDrawer, DrawerActivityEntry, DrawerSeparator } from '../core/app-drawer';
 import { lazy } from '../core/lazy';
 import { buildSettings } from './build-settings';

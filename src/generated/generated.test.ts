@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { DashboardTile, GalleryActivity, GallerySettings } from '../core/activity';
+import { DashboardTile, GalleryActivity, GallerySettings } from '../core/activity/activity-settings';
 import { DrawerActivityEntry, DrawerSeparator } from '../core/app-drawer';
 import { buildAppConfig } from '../core/build-app-config';
 import { DASHBOARD_ROUTE, generatedActivities, generatedDrawer } from './activities';

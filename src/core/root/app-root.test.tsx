@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { GallerySettings } from '../activity';
+import type { GallerySettings } from '../activity/activity-settings';
 import { buildAppConfig } from '../build-app-config';
 import { StartupState } from '../startup-state';
 import { NavigationGate } from '../../screens/navigation/navigation-gate';

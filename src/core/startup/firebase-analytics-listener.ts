@@ -4,7 +4,7 @@
 import type { FirebaseAppHandle } from '../../platform/firebase-app';
 import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
 import { NavigationGate, type NavigationInterceptor } from '../../screens/navigation/navigation-gate';
-import type { ActivitySettings } from '../activity';
+import type { ActivitySettings } from '../activity/activity-settings';
 import { processWide } from '../../platform/process-wide';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import type { AboutSettings } from '../../core/activity';
+import type { AboutSettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/app-config-context';
 import { cssColour, withOpacity } from '../../core/colour';
 import { rem, type TextStyle } from '../../core/text-theme';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 
-import type { DashboardSettings } from '../../core/activity';
+import type { DashboardSettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/app-config-context';
 import type { PageTheme } from '../../core/theme';
 import { useHolderState } from '../../core/use-state-holder';

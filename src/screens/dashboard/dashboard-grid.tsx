@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ActivityTile } from '../../core/activity';
-import { DashboardTile } from '../../core/activity';
+import type { ActivityTile } from '../../core/activity/activity-settings';
+import { DashboardTile } from '../../core/activity/activity-settings';
 import { whenIdle } from '../../core/when-idle';
 import { decodeThumbnails, warmThumbnails } from '../gallery/grid/thumbnail-warmer';
 import { navigateToActivity } from '../navigation/navigation-gate';

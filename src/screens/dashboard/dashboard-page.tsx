@@ -3,7 +3,7 @@
 
 import { useEffect } from 'react';
 
-import type { DashboardSettings } from '../../core/activity';
+import type { DashboardSettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/app-config-context';
 import { preloadedView } from '../../core/preloaded-view';
 import { bannerSlotFor } from '../../services/ads/banner-slot';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DashboardTile } from '../../core/activity';
-import { DashboardItem, DashboardSettings } from '../../core/activity';
+import type { DashboardTile } from '../../core/activity/activity-settings';
+import { DashboardItem, DashboardSettings } from '../../core/activity/activity-settings';
 import { buildAppConfig } from '../../core/build-app-config';
 import { dashboardTiles } from './dashboard-tiles';
 

@@ -1,4 +1,4 @@
-import type { Activity, ActivityTile, DashboardSettings } from '../../core/activity';
+import type { Activity, ActivityTile, DashboardSettings } from '../../core/activity/activity-settings';
 
 /**
  * The dashboard's tiles in the order of its items, made at its first build and kept in the

@@ -1,7 +1,7 @@
 import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 
-import type { EcommerceProductSettings } from '../../core/activity';
+import type { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import type { ProviderScope } from '../../core/providers/enclosing-scope';
 import { productScopeEntries } from '../../core/providers/product-scope';
 import { ProductScopeChild } from './product-scope-child';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 
-import type { EcommerceProductSettings } from '../../core/activity';
+import type { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { buildProductScope } from './build-product-scope';
 
 interface Props {

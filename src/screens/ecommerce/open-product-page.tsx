@@ -2,7 +2,7 @@
 
 import type { ComponentProps } from 'react';
 
-import type { EcommerceProductSettings } from '../../core/activity';
+import type { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { preloadedView } from '../../core/preloaded-view';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { RouteErrorBoundary } from '../../core/navigator/route-error-boundary';

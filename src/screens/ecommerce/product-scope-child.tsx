@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import type { EcommerceProductSettings } from '../../core/activity';
+import type { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { shownState } from '../../core/providers/async-state';
 import { productProvider } from '../../core/providers/product-providers';
 import { failureText } from '../../core/providers/provider-failure';

@@ -1,4 +1,4 @@
-import { EcommerceProductSettings, IconGlyph, SearchType } from '../../core/activity';
+import { EcommerceProductSettings, IconGlyph, SearchType } from '../../core/activity/activity-settings';
 
 export const PRODUCT_ROUTE = '/ecommerceproduct';
 const SHOPPING_CART = 0xe59c;

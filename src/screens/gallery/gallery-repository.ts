@@ -1,6 +1,6 @@
 // The content source of a gallery: its built-in picture list.
 
-import type { GalleryImage, GalleryImageList } from '../../core/activity';
+import type { GalleryImage, GalleryImageList } from '../../core/activity/activity-settings';
 import { builtInAssets, type BuiltInAssets } from '../../platform/assets';
 
 export class ContentSourceResponse<T, M = unknown> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { addAnalyticsSink } from '../../core/analytics';
 import { aboutSettings, gallerySettings } from '../../generated/activities';
 import { NavigationGate, type NavigationInterceptor, runNavigationGate } from './navigation-gate';

@@ -1,7 +1,7 @@
 // Every change of activity passes the gate: its interceptors may take the navigation over
 // (an interstitial first); otherwise it proceeds at once. Proceeding reports, tells, then navigates.
 
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { logEvent } from '../../core/analytics';
 import { crashReporter } from '../../platform/crash-reports';
 import type { AppNavigator } from '../../core/navigator/navigator';

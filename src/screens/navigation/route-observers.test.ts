@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { appLogChannel, memorySink } from '../../platform/app-log';
 import { AudioPlayerCubit, AudioPlayerState } from '../../core/root/audio-player-cubit';
 import { generatedActivities, gallerySettings, DASHBOARD_ROUTE } from '../../generated/activities';

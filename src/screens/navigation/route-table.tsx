@@ -2,7 +2,12 @@
 
 import type { ReactNode } from 'react';
 
-import type { AboutSettings, AnyActivity, DashboardSettings, GallerySettings } from '../../core/activity';
+import type {
+  AboutSettings,
+  AnyActivity,
+  DashboardSettings,
+  GallerySettings,
+} from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/app-config-context';
 import type { RouteTable } from '../../core/navigator/navigator';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { type ActivitySettings, SearchType } from '../../core/activity';
+import { type ActivitySettings, SearchType } from '../../core/activity/activity-settings';
 import { buildAppConfig } from '../../core/build-app-config';
 import { setDebugPrint } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 
-import { type ActivitySettings, EcommerceProductSettings } from '../../core/activity';
+import { type ActivitySettings, EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { openProductPage } from '../ecommerce/open-product-page';
 import { navigateToActivity } from '../navigation/navigation-gate';
 import { focusRing } from '../shell/focus-ring';

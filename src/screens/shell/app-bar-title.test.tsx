@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { AboutSettings, DashboardSettings, GallerySettings } from '../../core/activity';
+import type { AboutSettings, DashboardSettings, GallerySettings } from '../../core/activity/activity-settings';
 import { buildAppConfig } from '../../core/build-app-config';
 import { ecommerceAppConfig, renderInApp } from '../../test/ecommerce-fixture';
 import { DashboardPage } from '../dashboard/dashboard-page';

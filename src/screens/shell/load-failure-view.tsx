@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/app-config-context';
 import { AppBarLeading } from './app-bar-leading';
 import { AppBarTitle } from './app-bar-title';

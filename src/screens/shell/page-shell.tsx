@@ -5,7 +5,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { ABOUT_ROUTE, type ActivitySettings } from '../../core/activity';
+import { ABOUT_ROUTE, type ActivitySettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/app-config-context';
 import { useHolderState } from '../../core/use-state-holder';
 import { bannerSlotFor } from '../../services/ads/banner-slot';

@@ -1,6 +1,12 @@
 // Small fixtures shared by the ad services' tests.
 
-import { GallerySettings, GalleryImageList, GridTileStyle, IconGlyph, SearchType } from '../../core/activity';
+import {
+  GallerySettings,
+  GalleryImageList,
+  GridTileStyle,
+  IconGlyph,
+  SearchType,
+} from '../../core/activity/activity-settings';
 import { InterstitialAdUnit, INTERSTITIAL_PLACEMENT } from '../../core/ad-units';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 

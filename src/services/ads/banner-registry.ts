@@ -1,7 +1,7 @@
 // The configured banner units that banner slots draw from. It sits in the navigation gate only so that
 // start-up can register it there; it never takes a navigation over.
 
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import type { NavigationInterceptor } from '../../screens/navigation/navigation-gate';
 import type { BannerAdUnit } from '../../core/ad-units';
 import { processWide } from '../../platform/process-wide';

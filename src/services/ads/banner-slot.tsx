@@ -2,7 +2,7 @@
 
 import type { ReactElement } from 'react';
 
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { BannerAdView } from './banner-ad-view';
 import { BannerRegistry } from './banner-registry';
 import { pickBannerView } from './pick-banner-view';

@@ -1,7 +1,7 @@
 // Decides, before every activity navigation, whether an interstitial shows first; when one does, the
 // navigation waits for its dismissal (or its failure to show).
 
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { nowMs } from '../../platform/clock';
 import type { NavigationInterceptor } from '../../screens/navigation/navigation-gate';
 import { PingClient } from '../builder_server/ping-client';

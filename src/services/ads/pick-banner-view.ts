@@ -1,4 +1,4 @@
-import type { ActivitySettings } from '../../core/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { logEvent } from '../../core/analytics';
 import { BANNER_PLACEMENT } from '../../core/ad-units';
 import type { BannerRegistry } from './banner-registry';

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { GridTileStyle, type GalleryImage, type GallerySettings } from '../../../core/activity';
+import { GridTileStyle, type GalleryImage, type GallerySettings } from '../../../core/activity/activity-settings';
 import { focusRingOverPicture } from '../../shell/focus-ring';
 import { GalleryTileImage } from './gallery-tile-image';
 

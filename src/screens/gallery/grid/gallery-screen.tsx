@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 
-import type { GallerySettings } from '../../../core/activity';
+import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { useOwnedHolder } from '../../../core/use-state-holder';
 import { PageShell } from '../../shell/page-shell';
 import { GalleryBody } from './gallery-body';

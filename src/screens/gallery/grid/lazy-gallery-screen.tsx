@@ -1,7 +1,7 @@
 // The gallery page is loaded on its own, so the start page stays lean; its code is fetched while the
 // app is idle after start, so opening a gallery does not wait for it.
 
-import type { GallerySettings } from '../../../core/activity';
+import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { preloadedView } from '../../../core/preloaded-view';
 import { PageLoadFailure } from '../../shell/load-failure-view';
 

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 
-import type { GalleryImage } from '../../../core/activity';
+import type { GalleryImage } from '../../../core/activity/activity-settings';
 import { debugPrint, errorText } from '../../../platform/debug-print';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';

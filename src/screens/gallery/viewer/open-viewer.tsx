@@ -2,7 +2,7 @@
 
 import type { ComponentProps } from 'react';
 
-import type { GalleryImage, GallerySettings } from '../../../core/activity';
+import type { GalleryImage, GallerySettings } from '../../../core/activity/activity-settings';
 import { preloadedView } from '../../../core/preloaded-view';
 import { runNavigationGate } from '../../navigation/navigation-gate';
 import type { AppNavigator } from '../../../core/navigator/navigator';

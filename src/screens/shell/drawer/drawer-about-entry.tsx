@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 
-import { ABOUT_ROUTE, IconGlyph } from '../../../core/activity';
+import { ABOUT_ROUTE, IconGlyph } from '../../../core/activity/activity-settings';
 import { cssColour } from '../../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/material-icons';
 import { useNavigator } from '../../../core/navigator/navigator-view';

@@ -1,4 +1,4 @@
-import type { ActivitySettings } from '../../../core/activity';
+import type { ActivitySettings } from '../../../core/activity/activity-settings';
 import { navigateToActivity } from '../../navigation/navigation-gate';
 import type { AppNavigator } from '../../../core/navigator/navigator';
 

@@ -1,9 +1,9 @@
 // The activity model: every screen is an activity with a settings record of its kind.
 
-import type { Argb } from './colour';
-import type { IconStyle, TextStyle } from './text-theme';
-import type { PageTheme } from './theme';
-import { ValueRecord } from './value-record';
+import type { Argb } from '../colour';
+import type { IconStyle, TextStyle } from '../text-theme';
+import type { PageTheme } from '../theme';
+import { ValueRecord } from '../value-record';
 
 export const SearchType = { none: 'none', activityTags: 'activityTags', ecommerce: 'ecommerce' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
