@@ -1,6 +1,6 @@
 // The app configuration records, made once by main and shared by reference for the run.
 
-import type { AnyActivity } from './activity/activity-settings';
+import type { AnyActivity } from './activity/activity';
 import type { AppDrawer } from './app-drawer';
 import type { EcommerceConfig } from './ecommerce-config';
 import type { PageTheme } from './theme';

@@ -2,16 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import {
   AboutSettings,
-  DashboardItem,
   DashboardSettings,
   EcommerceProductSettings,
-  GalleryImage,
-  GalleryImageList,
   GallerySettings,
-  IconGlyph,
-  SearchType,
   type ActivitySettingsInit,
 } from './activity/activity-settings';
+import { DashboardItem, GalleryImage, GalleryImageList, IconGlyph, SearchType } from './activity/activity-records';
 import { StatusRecord } from './app-config';
 import { valueEquals, valueHash } from './value-record';
 

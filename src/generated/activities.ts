@@ -1,23 +1,17 @@
 // This app's activities: six galleries, the dashboard and About, with the dashboard's tiles and the drawer.
 
+import { ABOUT_ROUTE, AboutSettings, DashboardSettings, GallerySettings } from '../core/activity/activity-settings';
+import { AboutActivity, DashboardActivity, GalleryActivity, type AnyActivity } from '../core/activity/activity';
 import {
-  ABOUT_ROUTE,
-  AboutActivity,
-  AboutSettings,
   ActivityExtras,
-  DashboardActivity,
   DashboardItem,
-  DashboardSettings,
-  DashboardTile,
-  GalleryActivity,
   GalleryImage,
   GalleryImageList,
-  GallerySettings,
   GridTileStyle,
   IconGlyph,
   SearchType,
-  type AnyActivity,
-} from '../core/activity/activity-settings';
+} from '../core/activity/activity-records';
+import { DashboardTile } from '../core/activity/dashboard-tile';
 import { AppDrawer, DrawerActivityEntry, DrawerSeparator } from '../core/app-drawer';
 import { lazy } from '../core/lazy';
 import { buildSettings } from './build-settings';

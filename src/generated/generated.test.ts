@@ -3,7 +3,9 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { DashboardTile, GalleryActivity, GallerySettings } from '../core/activity/activity-settings';
+import { DashboardTile } from '../core/activity/dashboard-tile';
+import { GalleryActivity } from '../core/activity/activity';
+import { GallerySettings } from '../core/activity/activity-settings';
 import { DrawerActivityEntry, DrawerSeparator } from '../core/app-drawer';
 import { buildAppConfig } from '../core/build-app-config';
 import { DASHBOARD_ROUTE, generatedActivities, generatedDrawer } from './activities';

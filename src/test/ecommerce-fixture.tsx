@@ -5,7 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { EcommerceProductSettings, IconGlyph, SearchType } from '../core/activity/activity-settings';
+import { EcommerceProductSettings } from '../core/activity/activity-settings';
+import { IconGlyph, SearchType } from '../core/activity/activity-records';
 import type { AppConfig } from '../core/app-config';
 import { AppConfigProvider } from '../core/app-config-context';
 import { buildAppConfig } from '../core/build-app-config';

@@ -1,59 +1,16 @@
-// The activity model: every screen is an activity with a settings record of its kind.
+// The settings records: one kind per kind of activity, each with the fields the rest of the app consults.
 
-import type { Argb } from '../colour';
-import type { IconStyle, TextStyle } from '../text-theme';
 import type { PageTheme } from '../theme';
 import { ValueRecord } from '../value-record';
-
-export const SearchType = { none: 'none', activityTags: 'activityTags', ecommerce: 'ecommerce' } as const;
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
-
-export const GridTileStyle = { imageOnly: 'imageOnly' } as const;
-export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
-
-/** A glyph of an icon font. */
-export class IconGlyph extends ValueRecord {
-  constructor(
-    readonly codePoint: number,
-    readonly fontFamily: string,
-    readonly fontPackage: string | null = null,
-    readonly matchTextDirection = false,
-  ) {
-    super();
-  }
-
-  protected comparedFields() {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
-  }
-}
-
-/** An empty record that only the dashboard's settings hold; compared by identity. */
-export class ActivityExtras {}
-
-/** One built-in picture. */
-export class GalleryImage extends ValueRecord {
-  readonly spare: unknown = null;
-  readonly description: string = '';
-  readonly fileName: string;
-
-  constructor(
-    /** The picture's asset path. */
-    readonly image: string,
-    readonly title: string,
-  ) {
-    super();
-    this.fileName = `${title}.jpg`;
-  }
-
-  protected comparedFields() {
-    return [this.image, this.spare, this.title, this.description, this.fileName];
-  }
-}
-
-/** The picture source of one gallery; compared by identity. */
-export class GalleryImageList {
-  constructor(readonly pictures: readonly GalleryImage[]) {}
-}
+import type {
+  ActivityExtras,
+  DashboardItem,
+  GalleryImageList,
+  GridTileStyle,
+  IconGlyph,
+  SearchType,
+} from './activity-records';
+import type { ActivityTile } from './activity-tile';
 
 /** Fields every settings kind takes; the never-used ones default to their fixed values. */
 export interface ActivitySettingsInit {
@@ -278,101 +235,3 @@ export class EcommerceProductSettings extends ActivitySettings {
     return [...this.baseFields(), this.product];
   }
 }
-
-/** One entry of the dashboard; compared by identity. */
-export class DashboardItem {
-  constructor(
-    readonly route: string,
-    readonly parentRoute: string,
-  ) {}
-}
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface BorderShape {
-  readonly radius: number;
-  readonly borderWidth: number;
-  readonly borderColour: Argb;
-}
-
-/** The values of a tile view; compared by identity. The view itself is drawn by the dashboard. */
-export interface ActivityTile {
-  readonly spanColumns: number;
-  readonly spanRows: number;
-  readonly margin: EdgeInsets;
-  readonly shape: BorderShape;
-  readonly backgroundColour: Argb;
-  /** Asset path of the cover picture. */
-  readonly coverImage: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly secondStyle: TextStyle;
-  readonly overlayColour: Argb;
-  readonly spareFlag: boolean;
-  readonly iconStyle: IconStyle;
-}
-
-/** A dashboard tile: a tile whose target is the very settings record of the gallery that holds it. */
-export class DashboardTile implements ActivityTile {
-  readonly spanColumns = 1;
-  readonly spanRows = 1;
-  readonly backgroundColour: Argb = 0xffb5daea;
-  readonly overlayColour: Argb = 0x00f1f7f5;
-  readonly spareFlag = false;
-  readonly target: GallerySettings;
-  readonly coverImage: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly secondStyle: TextStyle;
-  readonly iconStyle: IconStyle;
-  readonly margin: EdgeInsets;
-  readonly shape: BorderShape;
-
-  constructor(
-    init: Omit<DashboardTile, 'spanColumns' | 'spanRows' | 'backgroundColour' | 'overlayColour' | 'spareFlag'>,
-  ) {
-    this.target = init.target;
-    this.coverImage = init.coverImage;
-    this.title = init.title;
-    this.titleStyle = init.titleStyle;
-    this.secondStyle = init.secondStyle;
-    this.iconStyle = init.iconStyle;
-    this.margin = init.margin;
-    this.shape = init.shape;
-  }
-}
-
-export type ActivityKind = 'gallery' | 'dashboard' | 'about';
-
-/** A configured screen; compared by identity. */
-export abstract class Activity<S extends ActivitySettings = ActivitySettings> {
-  abstract readonly kind: ActivityKind;
-
-  constructor(
-    readonly settings: S,
-    readonly tiles: ReadonlyMap<string, ActivityTile> = new Map(),
-  ) {}
-
-  tileFor(parentRoute: string): ActivityTile | undefined {
-    return this.tiles.get(parentRoute);
-  }
-}
-
-export class GalleryActivity extends Activity<GallerySettings> {
-  readonly kind = 'gallery';
-}
-
-export class DashboardActivity extends Activity<DashboardSettings> {
-  readonly kind = 'dashboard';
-}
-
-export class AboutActivity extends Activity<AboutSettings> {
-  readonly kind = 'about';
-}
-
-export type AnyActivity = GalleryActivity | DashboardActivity | AboutActivity;

@@ -4,7 +4,7 @@
 
 import type { ComponentType, ReactNode } from 'react';
 
-import type { AnyActivity } from '../activity/activity-settings';
+import type { AnyActivity } from '../activity/activity';
 import type { AppConfig } from '../app-config';
 import type { NavigatorObserver, RouteTable } from '../navigator/navigator';
 import type { AudioPlayerCubit } from './audio-player-cubit';

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-import type { ActivityTile } from '../../core/activity/activity-settings';
+import type { ActivityTile } from '../../core/activity/activity-tile';
 import { thumbnailUrl } from '../../platform/assets/asset-url';
 import { cssColour } from '../../core/colour';
 import { rem } from '../../core/text-theme';

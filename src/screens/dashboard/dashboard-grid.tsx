@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ActivityTile } from '../../core/activity/activity-settings';
-import { DashboardTile } from '../../core/activity/activity-settings';
+import type { ActivityTile } from '../../core/activity/activity-tile';
+import { DashboardTile } from '../../core/activity/dashboard-tile';
 import { whenIdle } from '../../core/when-idle';
 import { decodeThumbnails, warmThumbnails } from '../gallery/grid/thumbnail-warmer';
 import { navigateToActivity } from '../navigation/navigation-gate';

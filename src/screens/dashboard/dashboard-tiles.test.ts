@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DashboardTile } from '../../core/activity/activity-settings';
-import { DashboardItem, DashboardSettings } from '../../core/activity/activity-settings';
+import type { DashboardTile } from '../../core/activity/dashboard-tile';
+import { DashboardItem } from '../../core/activity/activity-records';
+import { DashboardSettings } from '../../core/activity/activity-settings';
 import { buildAppConfig } from '../../core/build-app-config';
 import { dashboardTiles } from './dashboard-tiles';
 

@@ -1,4 +1,6 @@
-import type { Activity, ActivityTile, DashboardSettings } from '../../core/activity/activity-settings';
+import type { Activity } from '../../core/activity/activity';
+import type { ActivityTile } from '../../core/activity/activity-tile';
+import type { DashboardSettings } from '../../core/activity/activity-settings';
 
 /**
  * The dashboard's tiles in the order of its items, made at its first build and kept in the

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { IconGlyph } from '../../core/activity/activity-settings';
+import { IconGlyph } from '../../core/activity/activity-records';
 import { productProvider } from '../../core/providers/product-providers';
 import { productHit, renderInApp } from '../../test/ecommerce-fixture';
 import { EcommerceProductPage } from './ecommerce-product-page';

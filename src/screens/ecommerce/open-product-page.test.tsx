@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SearchType } from '../../core/activity/activity-settings';
+import { SearchType } from '../../core/activity/activity-records';
 import { buildAppConfig } from '../../core/build-app-config';
 import { ecommerceAppConfig, productSearchResult, renderInApp } from '../../test/ecommerce-fixture';
 import { NavigationGate } from '../navigation/navigation-gate';

@@ -1,4 +1,5 @@
-import { EcommerceProductSettings, IconGlyph, SearchType } from '../../core/activity/activity-settings';
+import { EcommerceProductSettings } from '../../core/activity/activity-settings';
+import { IconGlyph, SearchType } from '../../core/activity/activity-records';
 
 export const PRODUCT_ROUTE = '/ecommerceproduct';
 const SHOPPING_CART = 0xe59c;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { GalleryImage, GalleryImageList } from '../../core/activity/activity-settings';
+import { GalleryImage, GalleryImageList } from '../../core/activity/activity-records';
 import { appLogChannel, memorySink } from '../../platform/app-log';
 import { setDebugPrint } from '../../platform/debug-print';
 import { SocketFailure, TimeoutFailure } from '../../platform/failures';

@@ -2,7 +2,7 @@
 // error states and, after a refresh failed for want of network, announces when the device is back online;
 // a first load that failed for want of network loads again then.
 
-import type { GalleryImage } from '../../core/activity/activity-settings';
+import type { GalleryImage } from '../../core/activity/activity-records';
 import { appLog } from '../../platform/app-log';
 import { debugPrint, errorText } from '../../platform/debug-print';
 import { TimeoutFailure } from '../../platform/failures';

@@ -1,6 +1,6 @@
 // The content source of a gallery: its built-in picture list.
 
-import type { GalleryImage, GalleryImageList } from '../../core/activity/activity-settings';
+import type { GalleryImage, GalleryImageList } from '../../core/activity/activity-records';
 import { builtInAssets, type BuiltInAssets } from '../../platform/assets';
 
 export class ContentSourceResponse<T, M = unknown> {

@@ -1,6 +1,6 @@
 // The states of a gallery screen and their fixed texts.
 
-import type { GalleryImage } from '../../core/activity/activity-settings';
+import type { GalleryImage } from '../../core/activity/activity-records';
 import { ValueRecord } from '../../core/value-record';
 
 export const NETWORK_ERROR_TITLE = 'Network error';

@@ -1,7 +1,8 @@
 // Leaving an activity's page runs the gate for the activity being left, with nothing to do on proceeding:
 // an interstitial may show and the navigation is reported.
 
-import type { ActivitySettings, AnyActivity } from '../../core/activity/activity-settings';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
+import type { AnyActivity } from '../../core/activity/activity';
 import { type NavigationGate, runNavigationGate } from './navigation-gate';
 import type { NavigatorObserver, NavRoute } from '../../core/navigator/navigator';
 

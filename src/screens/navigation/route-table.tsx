@@ -2,12 +2,8 @@
 
 import type { ReactNode } from 'react';
 
-import type {
-  AboutSettings,
-  AnyActivity,
-  DashboardSettings,
-  GallerySettings,
-} from '../../core/activity/activity-settings';
+import type { AboutSettings, DashboardSettings, GallerySettings } from '../../core/activity/activity-settings';
+import type { AnyActivity } from '../../core/activity/activity';
 import { useAppConfig } from '../../core/app-config-context';
 import type { RouteTable } from '../../core/navigator/navigator';
 

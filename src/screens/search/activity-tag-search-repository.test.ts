@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { type Activity, GalleryActivity, GallerySettings } from '../../core/activity/activity-settings';
+import { type Activity, GalleryActivity } from '../../core/activity/activity';
+import { GallerySettings } from '../../core/activity/activity-settings';
 import { buildAppConfig } from '../../core/build-app-config';
 import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 

@@ -1,6 +1,7 @@
 // The activity-tag search: the query against the tags of the configured activities.
 
-import type { Activity, ActivitySettings } from '../../core/activity/activity-settings';
+import type { Activity } from '../../core/activity/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { valueEquals } from '../../core/value-record';
 import { type SearchRepository, SearchResult } from '../../core/search-repository';
 import type { TagMatcher } from './tag-matcher';

@@ -3,7 +3,8 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import type { Activity, ActivitySettings } from '../../core/activity/activity-settings';
+import type { Activity } from '../../core/activity/activity';
+import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/app-config-context';
 import { debugPrint, errorText } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { IconGlyph } from '../../core/activity/activity-settings';
+import { IconGlyph } from '../../core/activity/activity-records';
 import { cssColour, withOpacity } from '../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/material-icons';
 import { rem } from '../../core/text-theme';

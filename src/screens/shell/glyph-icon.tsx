@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../../core/activity/activity-settings';
+import type { IconGlyph } from '../../core/activity/activity-records';
 import { type Argb, cssColour } from '../../core/colour';
 import { drawMaterialIcon, MATERIAL_ICONS_FAMILY } from '../../core/material-icons';
 

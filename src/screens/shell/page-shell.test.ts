@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../../core/build-app-config';
-import { EcommerceProductSettings, IconGlyph, SearchType } from '../../core/activity/activity-settings';
+import { EcommerceProductSettings } from '../../core/activity/activity-settings';
+import { IconGlyph, SearchType } from '../../core/activity/activity-records';
 import { dashboardActionsFor } from '../dashboard/dashboard-body';
 import { shortTitle } from '../search/search-result-tile';
 import { pageLabelFor } from './page-label';

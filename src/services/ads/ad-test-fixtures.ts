@@ -1,12 +1,7 @@
 // Small fixtures shared by the ad services' tests.
 
-import {
-  GallerySettings,
-  GalleryImageList,
-  GridTileStyle,
-  IconGlyph,
-  SearchType,
-} from '../../core/activity/activity-settings';
+import { GallerySettings } from '../../core/activity/activity-settings';
+import { GalleryImageList, GridTileStyle, IconGlyph, SearchType } from '../../core/activity/activity-records';
 import { InterstitialAdUnit, INTERSTITIAL_PLACEMENT } from '../../core/ad-units';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 

@@ -4,7 +4,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { GridTileStyle, type GallerySettings } from '../../../core/activity/activity-settings';
+import { GridTileStyle } from '../../../core/activity/activity-records';
+import { type GallerySettings } from '../../../core/activity/activity-settings';
 import { debugPrint } from '../../../platform/debug-print';
 import { useHolderListener, useHolderState } from '../../../core/use-state-holder';
 import { whenIdle } from '../../../core/when-idle';

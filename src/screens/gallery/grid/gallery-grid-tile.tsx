@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
-import { GridTileStyle, type GalleryImage, type GallerySettings } from '../../../core/activity/activity-settings';
+import { GridTileStyle, type GalleryImage } from '../../../core/activity/activity-records';
+import { type GallerySettings } from '../../../core/activity/activity-settings';
 import { focusRingOverPicture } from '../../shell/focus-ring';
 import { GalleryTileImage } from './gallery-tile-image';
 

@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GalleryImageList, GallerySettings } from '../../../core/activity/activity-settings';
+import { GalleryImageList } from '../../../core/activity/activity-records';
+import { GallerySettings } from '../../../core/activity/activity-settings';
 import { AppConfigProvider } from '../../../core/app-config-context';
 import { buildAppConfig } from '../../../core/build-app-config';
 import { SocketFailure } from '../../../platform/failures';

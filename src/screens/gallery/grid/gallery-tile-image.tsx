@@ -6,7 +6,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { GalleryImage } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
 import { heroTag } from '../hero-transition';
 import { retryAddress, useWhenOnline } from '../use-when-online';

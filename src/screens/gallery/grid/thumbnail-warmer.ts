@@ -3,7 +3,7 @@
 // page takes it from the page's memory cache, already complete. Pressing a gallery's tile decodes the
 // copies its grid shows first, so the grid's first frame can paint them.
 
-import type { GalleryImage } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
 
 const held = new Map<string, HTMLImageElement>();

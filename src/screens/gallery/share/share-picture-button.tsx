@@ -2,7 +2,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef } from 'react';
 
-import type { GalleryImage } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
 import { useNavigator } from '../../../core/navigator/navigator-view';
 import type { PhotoPageController } from '../viewer/photo-page-controller';
 import { heroTag } from '../hero-transition';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { GalleryImage } from '../../../core/activity/activity-settings';
+import { GalleryImage } from '../../../core/activity/activity-records';
 import { setDebugPrint } from '../../../platform/debug-print';
 import { builtInAssets, memoryAssets } from '../../../platform/assets';
 import { device, fakeDevice } from '../../../platform/device';

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 
-import type { GalleryImage } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
 import { debugPrint, errorText } from '../../../platform/debug-print';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';

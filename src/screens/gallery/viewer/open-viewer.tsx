@@ -2,7 +2,8 @@
 
 import type { ComponentProps } from 'react';
 
-import type { GalleryImage, GallerySettings } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
+import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { preloadedView } from '../../../core/preloaded-view';
 import { runNavigationGate } from '../../navigation/navigation-gate';
 import type { AppNavigator } from '../../../core/navigator/navigator';

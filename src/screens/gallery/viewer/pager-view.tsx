@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 
-import type { GalleryImage } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
 import { cssColour } from '../../../core/colour';
 import { PhotoGallery } from './photo-gallery';
 import type { PhotoPageController } from './photo-page-controller';

@@ -6,7 +6,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 
-import type { GalleryImage } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
 import { landOnPage } from './pager-motion';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';

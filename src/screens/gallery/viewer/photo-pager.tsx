@@ -4,7 +4,8 @@
 import { useTheme } from '@mui/material/styles';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { GalleryImage, GallerySettings } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
+import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { debugPrint } from '../../../platform/debug-print';
 import { useHolderState, useOwnedHolder } from '../../../core/use-state-holder';
 import { builtInAssets } from '../../../platform/assets';

@@ -2,7 +2,7 @@ import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Fab from '@mui/material/Fab';
 import type { Ref } from 'react';
 
-import type { GalleryImage } from '../../../core/activity/activity-settings';
+import type { GalleryImage } from '../../../core/activity/activity-records';
 import { heroTag } from '../hero-transition';
 import type { PhotoPageController } from './photo-page-controller';
 import { SetWallpaperButton } from '../crop/set-wallpaper-button';

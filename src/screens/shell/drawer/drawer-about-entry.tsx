@@ -1,7 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 
-import { ABOUT_ROUTE, IconGlyph } from '../../../core/activity/activity-settings';
+import { ABOUT_ROUTE } from '../../../core/activity/activity-settings';
+import { IconGlyph } from '../../../core/activity/activity-records';
 import { cssColour } from '../../../core/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/material-icons';
 import { useNavigator } from '../../../core/navigator/navigator-view';
