@@ -33,6 +33,38 @@ export interface ActivitySettingsInit {
 
 export type SettingsKindName = 'GallerySettings' | 'DashboardSettings' | 'AboutSettings' | 'EcommerceProductSettings';
 
+/** The 26 fields of every settings kind, in order. */
+const BASE_FIELDS = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'spare1',
+  'subtitle',
+  'tags',
+  'navigation',
+  'spareFlag1',
+  'spare2',
+  'spare3',
+  'spareList1',
+  'theme',
+  'spare4',
+  'spare5',
+  'bannerEnabled',
+  'interstitialEnabled',
+  'bannerPlacements',
+  'interstitialPlacements',
+  'spareList2',
+  'spare6',
+  'spare7',
+  'extras',
+  'spareFlag2',
+  'spareText',
+  'spareFlag3',
+] as const satisfies readonly (keyof ActivitySettings)[];
+
+type BaseFieldName = (typeof BASE_FIELDS)[number];
+
 export abstract class ActivitySettings extends ValueRecord {
   readonly route: string;
   readonly icon: IconGlyph;
@@ -84,36 +116,9 @@ export abstract class ActivitySettings extends ValueRecord {
     this.extras = init.extras ?? null;
   }
 
-  /** The 26 base fields in order. */
-  protected baseFields(): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.spare1,
-      this.subtitle,
-      this.tags,
-      this.navigation,
-      this.spareFlag1,
-      this.spare2,
-      this.spare3,
-      this.spareList1,
-      this.theme,
-      this.spare4,
-      this.spare5,
-      this.bannerEnabled,
-      this.interstitialEnabled,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.spareList2,
-      this.spare6,
-      this.spare7,
-      this.extras,
-      this.spareFlag2,
-      this.spareText,
-      this.spareFlag3,
-    ];
+  /** The base fields in order, leaving out those a kind does not compare. */
+  protected baseFields(...leftOut: readonly BaseFieldName[]): unknown[] {
+    return BASE_FIELDS.filter((name) => !leftOut.includes(name)).map((name) => this[name]);
   }
 
   /** A short text form, used in navigation failure reports. */
@@ -205,10 +210,8 @@ export class AboutSettings extends ActivitySettings {
 
   protected comparedFields() {
     // The developer page address and spareList1 stay out; spareList4, the same list, is compared instead.
-    const base = this.baseFields();
-    base.splice(11, 1);
     return [
-      ...base,
+      ...this.baseFields('spareList1'),
       this.publisherName,
       this.spare9,
       this.spareList3,
