@@ -77,7 +77,10 @@ describe('AudioRouteObserver', () => {
     [DASHBOARD_ROUTE, 'all'],
     ['/Audio', 'all'],
   ])('lets %s turn to %s orientations', (name, expected) => {
-    expect(orientationsFor(name)).toHaveLength(expected === 'portrait' ? 2 : 4);
+    const portrait = ['portraitUp', 'portraitDown'];
+    const allowed = expected === 'portrait' ? portrait : ['landscapeRight', 'landscapeLeft', ...portrait];
+    expect(new Set(orientationsFor(name))).toEqual(new Set(allowed));
+    expect(orientationsFor(name)).toHaveLength(allowed.length);
   });
 
   it('asks for the pushed route and, on pop, for the route below; unnamed routes leave it as it is', () => {

@@ -30,17 +30,17 @@ describe('TagMatcher', () => {
     () => {
       const next = random(7);
       const keys = Array.from({ length: 400 }, () => randomKey(next));
-      const reference = new Fuse(
-        keys.map((key) => key.trim().toLowerCase()),
-        { threshold: 0.3, ignoreFieldNorm: true },
-      );
-      const matcher = new TagMatcher(keys);
       // Random letters, so that keys lack some of a query's characters.
       const letters = () =>
         Array.from({ length: 1 + Math.floor(next() * 12) }, () =>
           String.fromCharCode(97 + Math.floor(next() * 26)),
         ).join('');
       keys.push('photo', 'Photo Gallery', ...Array.from({ length: 100 }, letters));
+      const reference = new Fuse(
+        keys.map((key) => key.trim().toLowerCase()),
+        { threshold: 0.3, ignoreFieldNorm: true },
+      );
+      const matcher = new TagMatcher(keys);
       const queries = [
         'p',
         'ph',
