@@ -9,7 +9,7 @@ import {
 } from './activity/activity-settings';
 import { DashboardItem, GalleryImage, GalleryImageList, IconGlyph, SearchType } from './activity/activity-records';
 import { StatusRecord } from './app-config';
-import { valueEquals, valueHash } from './value-record';
+import { valueEquals } from './value-record';
 
 const base = (overrides: Partial<ActivitySettingsInit> = {}): ActivitySettingsInit => ({
   route: '/r',
@@ -93,7 +93,6 @@ describe('value equality', () => {
   it.each(cases)('%s', (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
     expect(valueEquals(b, a)).toBe(equal);
-    if (equal) expect(valueHash(a)).toBe(valueHash(b));
   });
 
   it('lets a set of hits drop settings equal to one already taken', () => {

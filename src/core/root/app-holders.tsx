@@ -10,7 +10,6 @@ const audioPlayer = lazyHolderProvider('AudioPlayerCubit', () => new AudioPlayer
 const secondaryApp = lazyHolderProvider('SecondaryAppCubit', () => new SecondaryAppCubit());
 
 export const useAudioPlayerCubit = audioPlayer.useHolder;
-export const useSecondaryAppCubit = secondaryApp.useHolder;
 
 /** The root's own holders around the app's further ones (`Holders`) and the pages. */
 export function AppHolders({

@@ -1,7 +1,6 @@
 import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 
-import type { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import type { ProviderScope } from '../../core/providers/enclosing-scope';
 import { productScopeEntries } from '../../core/providers/product-scope';
 import { ProductScopeChild } from './product-scope-child';
@@ -11,15 +10,14 @@ export interface ProductScopeInput {
   readonly enclosing: ProviderScope;
   /** Asked each time the scope makes the product id's value. */
   readonly productId: () => string;
-  readonly settings: EcommerceProductSettings;
 }
 
 /** A nested scope with the page's product id and the product providers of its own, around the page's view. */
-export function buildProductScope({ enclosing, productId, settings }: ProductScopeInput): ReactNode {
+export function buildProductScope({ enclosing, productId }: ProductScopeInput): ReactNode {
   const { atoms, atomFamilies } = productScopeEntries(productId, enclosing);
   return (
     <ScopeProvider atoms={atoms} atomFamilies={atomFamilies} name="product">
-      <ProductScopeChild productId={productId()} settings={settings} />
+      <ProductScopeChild productId={productId()} />
     </ScopeProvider>
   );
 }

@@ -14,8 +14,7 @@ const topPage = () => document.querySelector<HTMLElement>('.nav-page:not([hidden
 function openPages(...products: string[]) {
   const app = renderInApp(() => <p>search page</p>);
   for (const product of products) {
-    const settings = productSettingsFor(productHit(product));
-    act(() => void app.navigator.pushPage(() => <EcommerceProductPage productId={product} settings={settings} />));
+    act(() => void app.navigator.pushPage(() => <EcommerceProductPage productId={product} />));
   }
   return app;
 }

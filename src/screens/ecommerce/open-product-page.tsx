@@ -29,7 +29,7 @@ export function openProductPage(
   const body = (
     // Should the page's code fail to load, the shell and its back button stay.
     <RouteErrorBoundary fallback={<CriticalErrorView />}>
-      <EcommerceProductPage productId={settings.product} settings={settings} />
+      <EcommerceProductPage productId={settings.product} />
     </RouteErrorBoundary>
   );
   return navigator.pushPage(() => <Frame settings={settings} body={body} />);

@@ -1,6 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import type { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { shownState } from '../../core/providers/async-state';
 import { productProvider } from '../../core/providers/product-providers';
 import { failureText } from '../../core/providers/provider-failure';
@@ -9,7 +8,6 @@ import { ProductBusy } from './product-busy';
 
 interface Props {
   readonly productId: string;
-  readonly settings: EcommerceProductSettings;
 }
 
 /** Follows the product's loading state; during a retry the error view stays. */

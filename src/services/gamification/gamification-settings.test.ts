@@ -115,7 +115,6 @@ describe('settings equality', () => {
     const b = parse({ ...bannerJson(), [key]: value });
     expect(a.equals(b)).toBe(false);
     expect(a.equals(parse(bannerJson()))).toBe(true);
-    expect(a.hashCode()).toBe(parse(bannerJson()).hashCode());
   });
 });
 

@@ -130,13 +130,7 @@ function StateView({
           itemCount={pictures.length}
           columns={activity.columns}
           itemBuilder={(index) => (
-            <GalleryGridTile
-              tileStyle={GridTileStyle.imageOnly}
-              pictures={pictures}
-              index={index}
-              activity={activity}
-              onOpen={onOpen}
-            />
+            <GalleryGridTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={index} onOpen={onOpen} />
           )}
         />
       );

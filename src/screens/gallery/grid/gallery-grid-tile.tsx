@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import { GridTileStyle, type GalleryImage } from '../../../core/activity/activity-records';
-import { type GallerySettings } from '../../../core/activity/activity-settings';
 import { focusRingOverPicture } from '../../shell/focus-ring';
 import { GalleryTileImage } from './gallery-tile-image';
 
@@ -9,7 +8,6 @@ interface Props {
   readonly tileStyle: GridTileStyle;
   readonly pictures: readonly GalleryImage[];
   readonly index: number;
-  readonly activity: GallerySettings;
   readonly onOpen: (index: number) => void;
 }
 
