@@ -1,4 +1,4 @@
-// The one table from the code points of the toolkit's "MaterialIcons" font, as the configuration and
+// The one table from the code points of the "MaterialIcons" font, as the configuration and
 // the views name them, to the icon components that draw them. Each icon is imported by its own path
 // so the bundle carries only these.
 
@@ -39,5 +39,5 @@ export function drawMaterialIcon(codePoint: number, props: SvgIconProps): ReactE
   return icon ? createElement(icon, props) : null;
 }
 
-/** The toolkit's own buttons: the drawer button, the back button and the overflow menu. */
+/** The icons of the app bar's own buttons: the drawer button, the back button and the overflow menu. */
 export const ToolkitIcon = { menu: MenuIcon, back: ArrowBackIcon, more: MoreVertIcon } as const;

@@ -153,7 +153,7 @@ export function toMuiTheme(values: AppThemeValues): PageTheme {
   });
 }
 
-/** The toolkit's standard derivation of a theme from a colour scheme, before any configured value. */
+/** The standard derivation of a theme from a colour scheme, before any configured value; MUI fills in the rest. */
 export function deriveFromScheme(scheme: ColourScheme) {
   return {
     colourScheme: scheme,

@@ -1,4 +1,4 @@
-// The start page drawn once at build time, so that the app's HTML shows the dashboard (its six
+// The start page drawn once at build time, so that the app's HTML shows the dashboard (its tile
 // covers included) before any code runs; the app then draws the same page over it.
 
 import CssBaseline from '@mui/material/CssBaseline';

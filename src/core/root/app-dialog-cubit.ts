@@ -26,7 +26,7 @@ export class AppDialogSecond extends FieldlessState {
 export type AppDialogState = AppDialogInitial | AppDialogIdle | AppDialogFirst | AppDialogSecond;
 
 export class AppDialogService {
-  /** Whether a dialog is due at start; in this app never. */
+  /** Whether a dialog is due at start: never, as no start dialog exists. */
   async startCheck(): Promise<boolean> {
     return false;
   }

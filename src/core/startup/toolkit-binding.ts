@@ -1,4 +1,5 @@
-// React's side of start-up: the root container and the root that draws the app into it.
+// The toolkit's side of start-up: the root container and the React root that draws the app into it.
+// "The toolkit" is the view layer the app is drawn with, React with MUI's Material components.
 
 import type { ReactNode } from 'react';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';

@@ -102,7 +102,7 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
   );
 }
 
-// A plain input rather than the toolkit's text field: the field is drawn as soon as the search
+// A plain input rather than MUI's text field: the field is drawn as soon as the search
 // opens, so its code comes with the start page, and this keeps that code small.
 const Frame = styled('div')({
   display: 'flex',

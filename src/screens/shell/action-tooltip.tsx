@@ -1,4 +1,4 @@
-// The toolkit's tooltip for an app-bar button: shown on hover, on keyboard focus and after a long
+// The tooltip of an app-bar button: shown on hover, on keyboard focus and after a long
 // press on a touch screen, below the button. The button keeps its own accessible name; the tip repeats it.
 
 import { type ReactElement, useEffect, useRef, useState } from 'react';

@@ -30,7 +30,7 @@ export function ActionButton({ action, context }: { action: AppBarAction; contex
   return action.tooltip ? <ActionTooltip title={action.tooltip}>{button}</ActionTooltip> : button;
 }
 
-/** The toolkit's "more" button; its menu lists the given actions and opens 50 lower than the button. */
+/** The overflow ("more") button; its menu lists the given actions and opens 50 lower than the button. */
 function OverflowMenuButton({ actions, context }: { actions: readonly AppBarAction[]; context: ActionContext }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const More = ToolkitIcon.more;

@@ -6,7 +6,7 @@ import { useNavigator, useRoute, useRoutesOf } from '../../core/navigator/naviga
 import { ActionTooltip } from './action-tooltip';
 import { useScaffold } from './scaffold-context';
 
-/** The toolkit's implied leading button: the drawer button on a page with a drawer, else back when there is a page below. */
+/** The app bar's implied leading button: the drawer button on a page with a drawer, else back when there is a page below. */
 export function AppBarLeading() {
   const scaffold = useScaffold();
   const navigator = useNavigator();

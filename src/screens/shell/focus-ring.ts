@@ -1,5 +1,5 @@
 /**
- * The ring a control shows while it has the keyboard focus: the toolkit's own focus highlight is
+ * The ring a control shows while it has the keyboard focus: MUI's own focus highlight is
  * a faint tint that vanishes on these dark bars and panels, so the ring is drawn inside the
  * control's edge (it follows a round button's shape), in its text colour or the given one.
  */
