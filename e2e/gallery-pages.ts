@@ -35,3 +35,38 @@ export async function openViewer(page: Page, index: number) {
   await expect(currentSlide(page).getByRole('img', { name: titles[index] })).toBeVisible();
   await transitionsSettled(page);
 }
+
+/**
+ * Two quick taps at one point. The four touch events go out together, stamped 40 ms apart, so the page
+ * sees a finger's double tap however long a busy machine takes to deliver them.
+ */
+export async function doubleTap(page: Page, point: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + step * 0.04;
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at(0) }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(1) }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at(2) }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(3) }),
+  ]);
+  await cdp.detach();
+}
+
+/** Waits until the picture on screen stands still: its transform the same over two frames. */
+export const pictureAtRest = (page: Page) =>
+  expect
+    .poll(() =>
+      currentSlide(page)
+        .locator('.react-transform-component')
+        .evaluate(
+          (element) =>
+            new Promise<boolean>((resolve) => {
+              const before = getComputedStyle(element).transform;
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(getComputedStyle(element).transform === before)),
+              );
+            }),
+        ),
+    )
+    .toBe(true);

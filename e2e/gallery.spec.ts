@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
 import { collectErrors } from './console';
 import { expect, test } from './fixtures';
-import { transitionsSettled } from './gallery-pages';
+import { doubleTap, pictureAtRest, transitionsSettled } from './gallery-pages';
 
 const first = galleryFolders[0]!;
 const pictures = picturesOf(first);
@@ -62,16 +62,6 @@ const covers = (page: Page) =>
       const picture = wrapper.querySelector('.react-transform-component')!.getBoundingClientRect();
       return picture.width >= stage.width - 1 && picture.height >= stage.height - 1;
     });
-
-/** Two quick taps, sent straight to the browser so that a busy machine does not space them out. */
-async function doubleTap(page: Page, x = 206, y = 450) {
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 2; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await cdp.detach();
-}
 
 test.describe('gallery', () => {
   test('shows its fifteen thumbnails in three columns in configured order, under one app bar', async ({ page }) => {
@@ -160,17 +150,22 @@ test.describe('gallery', () => {
   }) => {
     await openViewer(page, 0);
     await expect(currentSlide(page).getByRole('img', { name: titles[0] })).toBeVisible();
+    const centre = { x: 206, y: 450 };
     expect(await currentScale(page)).toBeCloseTo(1, 2);
 
     expect(await covers(page)).toBe(false);
-    await doubleTap(page);
+    await doubleTap(page, centre);
     await expect.poll(() => covers(page)).toBe(true);
+    await pictureAtRest(page);
     expect(await currentScale(page)).toBeGreaterThan(1);
     // Zoomed in, a drag pans the picture instead of paging.
     await touchDrag(page, { x: 300, y: 450 }, { x: 250, y: 450 }, 5);
     await expect(viewerTitle(page)).toHaveText(titles[0]!);
-    await doubleTap(page);
+    // The pan's glide has ended, so the double tap below is not taken for a touch that stops it.
+    await pictureAtRest(page);
+    await doubleTap(page, centre);
     await expect.poll(() => currentScale(page)).toBeCloseTo(1, 2);
+    await pictureAtRest(page);
 
     await page.touchscreen.tap(206, 450);
     await expect(viewerTitle(page)).toBeHidden();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentSlide, openViewer, titles } from './gallery-pages';
+import { currentSlide, doubleTap, openViewer, pictureAtRest, titles } from './gallery-pages';
 
 /** Where a window point lies in the picture on screen, as a fraction of its box. */
 const pointInPicture = (page: Page, point: { x: number; y: number }) =>
@@ -11,15 +11,6 @@ const pointInPicture = (page: Page, point: { x: number; y: number }) =>
       const box = element.getBoundingClientRect();
       return { x: (at.x - box.left) / box.width, y: (at.y - box.top) / box.height, width: box.width };
     }, point);
-
-async function doubleTap(page: Page, point: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 2; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await cdp.detach();
-}
 
 for (const viewport of [
   { width: 412, height: 915 },
@@ -38,15 +29,7 @@ for (const viewport of [
     const before = await pointInPicture(page, point);
     await doubleTap(page, point);
     await expect.poll(async () => (await pointInPicture(page, point)).width).toBeGreaterThan(fitted.width * 1.05);
-    // The zoom has come to rest.
-    await expect
-      .poll(async () => {
-        const a = await pointInPicture(page, point);
-        await page.waitForTimeout(100);
-        const b = await pointInPicture(page, point);
-        return a.width === b.width;
-      })
-      .toBe(true);
+    await pictureAtRest(page);
     const after = await pointInPicture(page, point);
     if (viewport.width > viewport.height) expect(after.y).toBeCloseTo(before.y, 2);
     else expect(after.x).toBeCloseTo(before.x, 2);
