@@ -24,15 +24,33 @@ export const PROMO_ORIGIN = 'https://promo.test';
 export async function startWithGamification(page: Page, answer: Record<string, unknown>): Promise<void> {
   await page.clock.install();
   await page.addInitScript((overrides) => {
-    Object.assign(window, { plovendaTestGamificationAnswer: overrides });
+    // Counts the settings answers made, so a test can wait for one.
+    const reads = { count: 0 };
+    Object.defineProperty(window, 'plovendaTestGamificationAnswer', {
+      get: () => {
+        reads.count++;
+        return overrides;
+      },
+    });
+    Object.assign(window, { plovendaTestGamificationReads: reads });
     Reflect.deleteProperty(window, 'Worker');
   }, answer);
   await page.goto('/');
 }
 
-/** The first settings request, 300 seconds after start. */
+/** The first settings request, 300 seconds after start, and its answer. */
 export async function firstGamificationTick(page: Page): Promise<void> {
   await page.clock.runFor(300_000);
+  // The request's code loads first; on a busy machine the answer comes well after the timer.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { plovendaTestGamificationReads: { count: number } }).plovendaTestGamificationReads
+            .count,
+      ),
+    )
+    .toBeGreaterThan(0);
 }
 
 /** Serves small pages and an icon under the promotional origin; `/down` fails like an unreachable host. */
