@@ -2,7 +2,7 @@ import { appLog } from '../app-log';
 import { errorText } from '../debug-print';
 import { sharedPreferences, type PreferencesStore } from '../preferences';
 import type { ConsentFacility } from './consent';
-import { showConsentForm, type ConsentChoice } from './web-consent-form';
+import type { ConsentChoice } from './web-consent-form';
 
 /** Where the browser keeps the user's answer to its consent form. */
 export const CONSENT_PREFERENCE_KEY = 'gdpr_consent';
@@ -12,7 +12,8 @@ const isChoice = (value: string | null): value is ConsentChoice => value === 'gr
 /** "REQUIRED" until the user has answered the form once, then "OBTAINED". */
 export const webConsent = (
   openStore: () => Promise<PreferencesStore> = sharedPreferences,
-  showForm: () => Promise<ConsentChoice | null> = () => showConsentForm(),
+  // The form is fetched when it is needed: once, at the first start.
+  showForm: () => Promise<ConsentChoice | null> = async () => (await import('./web-consent-form')).showConsentForm(),
 ): ConsentFacility => ({
   async getConsentStatus() {
     try {

@@ -1,18 +1,12 @@
 // The browser's stand-in for a full-screen interstitial: a modal overlay labelled as a test ad.
 
+import { TEST_AD_LETTERING } from './test-ad-lettering';
 import { openModalDialog, styledElement, webLayerFont } from '../web-modal-dialog';
 
 export const TEST_INTERSTITIAL_TEXTS = {
   label: 'Test ad',
   description: 'Interstitial test ad. Real ads show only in the Android app.',
   close: 'Close ad',
-} as const;
-
-/** The boxed, upper-case "Test ad" lettering, shared with the test banner. */
-export const TEST_AD_LETTERING = {
-  font: webLayerFont(700, 14, 1),
-  letterSpacing: '0.08em',
-  textTransform: 'uppercase',
 } as const;
 
 /** Opens the overlay; `onClosed` runs once, when the close button or Escape closes it. */

@@ -10,13 +10,20 @@ import type {
   MobileAdsFacility,
 } from './mobile-ads';
 import { testAdControls, type TestAdControls } from './test-ad-controls';
-import { openTestInterstitial, TEST_AD_LETTERING } from './test-interstitial-overlay';
+import { TEST_AD_LETTERING } from './test-ad-lettering';
+import type * as Overlay from './test-interstitial-overlay';
 import { styledElement } from '../web-modal-dialog';
 
 const NO_FILL: AdError = { code: 3, message: 'No fill (test ad)' };
 const NOT_SHOWN: AdError = { code: 1, message: 'The test ad could not be shown' };
 
 let serial = 0;
+
+type OverlayModule = typeof Overlay;
+
+// The overlay's code is fetched with the ad, as a real ad's creative is: a loaded ad can always show,
+// and the start page does not carry a view it may never need.
+const loadOverlay = (): Promise<OverlayModule> => import('./test-interstitial-overlay');
 
 class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = { mediationAdapterClassName: 'TestAdLayer' };
@@ -28,6 +35,7 @@ class TestInterstitialAd implements InterstitialAd {
   constructor(
     private readonly controls: () => TestAdControls,
     private readonly doc: Document,
+    private readonly overlay: OverlayModule,
   ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
@@ -39,7 +47,7 @@ class TestInterstitialAd implements InterstitialAd {
       setTimeout(() => this.end((callbacks) => callbacks.onFailedToShow(NOT_SHOWN)));
       return;
     }
-    openTestInterstitial(() => this.end((callbacks) => callbacks.onDismissed()), this.doc);
+    this.overlay.openTestInterstitial(() => this.end((callbacks) => callbacks.onDismissed()), this.doc);
     setTimeout(() => {
       if (!this.ended) this.callbacks?.onImpression();
     });
@@ -147,8 +155,15 @@ export const webMobileAds = (
   loadInterstitial(_unitId, callbacks) {
     const set = controls();
     setTimeout(() => {
-      if (set.interstitialLoad === 'fail') callbacks.onFailedToLoad(NO_FILL);
-      else callbacks.onLoaded(new TestInterstitialAd(controls, doc));
+      if (set.interstitialLoad === 'fail') {
+        callbacks.onFailedToLoad(NO_FILL);
+        return;
+      }
+      loadOverlay().then(
+        (overlay) => callbacks.onLoaded(new TestInterstitialAd(controls, doc, overlay)),
+        (error: unknown) =>
+          callbacks.onFailedToLoad({ code: 0, message: `The test ad could not be fetched: ${String(error)}` }),
+      );
     }, set.loadDelayMs);
   },
   createBanner: (_unitId, size, listener) => new TestBannerAd(size, listener, controls),

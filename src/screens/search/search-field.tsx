@@ -2,7 +2,6 @@
 // empty it (so the page's content returns); the magnifier runs the search once more and lets the
 // keyboard go, keeping the bar and its results (closing there would empty them at once).
 
-import IconButton from '@mui/material/IconButton';
 import { styled, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 
@@ -16,6 +15,7 @@ import { MIN_TOUCH_TARGET } from '../shell/icon-size';
 import { GlyphIcon } from '../shell/glyph-icon';
 import { CloseSearch } from './search-bar-controller';
 import { useSearchBarController } from './search-scope';
+import { RoundIconButton } from '../shell/round-icon-button';
 
 const backIcon = new IconGlyph(MaterialIcon.arrowBackIos, MATERIAL_ICONS_FAMILY, null, true);
 const searchIcon = new IconGlyph(MaterialIcon.search, MATERIAL_ICONS_FAMILY, null, false);
@@ -69,9 +69,9 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
         outline: focused ? `2px solid ${cssColour(scheme.secondary)}` : undefined,
       }}
     >
-      <IconButton aria-label="Close search" onClick={reset} size="small" sx={buttonStyle}>
+      <RoundIconButton aria-label="Close search" onClick={reset} sx={buttonStyle}>
         <GlyphIcon glyph={backIcon} size={20} colour={iconColour} />
-      </IconButton>
+      </RoundIconButton>
       <Input
         ref={input}
         type="search"
@@ -95,9 +95,9 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
           if (event.key === 'Enter') input.current?.blur();
         }}
       />
-      <IconButton aria-label="Run search" onClick={submit} size="small" sx={buttonStyle}>
+      <RoundIconButton aria-label="Run search" onClick={submit} sx={buttonStyle}>
         <GlyphIcon glyph={searchIcon} size={22} colour={iconColour} />
-      </IconButton>
+      </RoundIconButton>
     </Frame>
   );
 }

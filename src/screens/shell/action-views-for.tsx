@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { type ComponentProps, type ReactElement, useEffect, useState } from 'react';
 
 import { ToolkitIcon } from '../../core/material-icons';
@@ -7,6 +6,7 @@ import { iconSize } from './icon-size';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { ActionTooltip } from './action-tooltip';
 import type { OverflowMenu as OverflowMenuView } from './overflow-menu';
+import { RoundIconButton } from './round-icon-button';
 
 /** A menu whose code did not arrive closes again, so the button opens it anew (and fetches it) next time. */
 function CloseFailedMenu({ onClose }: { onClose: () => void }) {
@@ -23,9 +23,9 @@ const OverflowMenu = preloadedView<ComponentProps<typeof OverflowMenuView>>(
 export function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }) {
   const Icon = action.icon;
   const button = (
-    <IconButton color="inherit" aria-label={action.title} onClick={() => action.run(context)} sx={iconSize}>
+    <RoundIconButton aria-label={action.title} onClick={() => action.run(context)} sx={iconSize}>
       <Icon fontSize="inherit" />
-    </IconButton>
+    </RoundIconButton>
   );
   return action.tooltip ? <ActionTooltip title={action.tooltip}>{button}</ActionTooltip> : button;
 }
@@ -36,8 +36,7 @@ function OverflowMenuButton({ actions, context }: { actions: readonly AppBarActi
   const More = ToolkitIcon.more;
   return (
     <>
-      <IconButton
-        color="inherit"
+      <RoundIconButton
         sx={iconSize}
         aria-label="Show menu"
         aria-haspopup="menu"
@@ -45,7 +44,7 @@ function OverflowMenuButton({ actions, context }: { actions: readonly AppBarActi
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <More fontSize="inherit" />
-      </IconButton>
+      </RoundIconButton>
       {anchor && <OverflowMenu anchor={anchor} actions={actions} context={context} onClose={() => setAnchor(null)} />}
     </>
   );

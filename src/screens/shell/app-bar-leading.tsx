@@ -1,10 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-
 import { ToolkitIcon } from '../../core/material-icons';
 import { iconSize } from './icon-size';
 import { useNavigator, useRoute, useRoutesOf } from '../../core/navigator/navigator-view';
 import { ActionTooltip } from './action-tooltip';
 import { useScaffold } from './scaffold-context';
+import { RoundIconButton } from './round-icon-button';
 
 /** The app bar's implied leading button: the drawer button on a page with a drawer, else back when there is a page below. */
 export function AppBarLeading() {
@@ -32,9 +31,9 @@ function Leading({ label, onClick, children }: { label: string; onClick: () => v
   return (
     <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
       <ActionTooltip title={label}>
-        <IconButton color="inherit" aria-label={label} onClick={onClick} sx={iconSize}>
+        <RoundIconButton aria-label={label} onClick={onClick} sx={iconSize}>
           {children}
-        </IconButton>
+        </RoundIconButton>
       </ActionTooltip>
     </div>
   );

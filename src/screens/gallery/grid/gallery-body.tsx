@@ -1,6 +1,5 @@
 // The gallery's page body: the grid, the error view or the progress indicator, by the holder's state.
 
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -21,6 +20,7 @@ import { picturesOf, type GalleryState } from '../gallery-state';
 import { heroSelector } from '../hero-transition';
 import { openViewer, prefetchViewer } from '../viewer/open-viewer';
 import { useScreenSize } from '../use-screen-size';
+import { TextButton } from '../../shell/text-button';
 
 const RESTORED_MS = 20_000;
 
@@ -76,16 +76,14 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
           text: 'Network connection restored',
           durationMs: RESTORED_MS,
           action: (
-            <Button
-              color="secondary"
-              size="small"
+            <TextButton
               onClick={() => {
                 setMessage(null);
                 void cubit.refreshPictures();
               }}
             >
               REFRESH
-            </Button>
+            </TextButton>
           ),
         });
         break;

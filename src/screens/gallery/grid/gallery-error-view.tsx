@@ -1,6 +1,7 @@
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+
+import { TextButton } from '../../shell/text-button';
 
 interface Props {
   readonly title: string;
@@ -22,9 +23,7 @@ export function GalleryErrorView({ title, message, onRetry }: Props) {
           </Typography>
         )}
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button color="secondary" onClick={onRetry}>
-            Try again
-          </Button>
+          <TextButton onClick={onRetry}>Try again</TextButton>
         </div>
       </Paper>
     </div>
