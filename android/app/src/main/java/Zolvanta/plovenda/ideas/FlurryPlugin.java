@@ -49,95 +49,73 @@ public class FlurryPlugin extends Plugin {
 
     @PluginMethod
     public void setReportLocation(PluginCall call) {
-        Boolean enabled = call.getBoolean("enabled");
-        if (enabled == null) {
-            call.reject("enabled is required");
-            return;
-        }
-        synchronized (this) {
-            if (builder == null) {
-                call.reject("Location reporting can only be set between build and the first other call");
-                return;
-            }
-            builder.withReportLocation(enabled);
-        }
-        call.resolve();
+        onBuilder(call, "Location reporting", (open, enabled) -> open.withReportLocation(enabled));
     }
 
     @PluginMethod
     public void setIncludeBackgroundSessionsInMetrics(PluginCall call) {
-        Boolean enabled = call.getBoolean("enabled");
-        if (enabled == null) {
-            call.reject("enabled is required");
-            return;
-        }
-        synchronized (this) {
-            if (builder == null) {
-                call.reject("Background sessions can only be set between build and the first other call");
-                return;
-            }
-            builder.withIncludeBackgroundSessionsInMetrics(enabled);
-        }
-        call.resolve();
+        onBuilder(call, "Background sessions", (open, enabled) -> open.withIncludeBackgroundSessionsInMetrics(enabled));
     }
 
     @PluginMethod
     public void setDataSaleOptOut(PluginCall call) {
         Boolean optOut = call.getBoolean("optOut");
-        if (optOut == null) {
-            call.reject("optOut is required");
-            return;
-        }
-        if (!buildNow()) {
-            call.reject("The client is not built");
-            return;
-        }
-        FlurryAgent.setDataSaleOptOut(optOut);
-        call.resolve();
+        onAgent(call, "optOut", optOut, () -> FlurryAgent.setDataSaleOptOut(optOut));
     }
 
     @PluginMethod
     public void setUserId(PluginCall call) {
         String userId = call.getString("userId");
-        if (userId == null) {
-            call.reject("userId is required");
-            return;
-        }
-        if (!buildNow()) {
-            call.reject("The client is not built");
-            return;
-        }
-        FlurryAgent.setUserId(userId);
-        call.resolve();
+        onAgent(call, "userId", userId, () -> FlurryAgent.setUserId(userId));
     }
 
     @PluginMethod
     public void setVersionName(PluginCall call) {
         String versionName = call.getString("versionName");
-        if (versionName == null) {
-            call.reject("versionName is required");
-            return;
-        }
-        if (!buildNow()) {
-            call.reject("The client is not built");
-            return;
-        }
-        FlurryAgent.setVersionName(versionName);
-        call.resolve();
+        onAgent(call, "versionName", versionName, () -> FlurryAgent.setVersionName(versionName));
     }
 
     @PluginMethod
     public void logEvent(PluginCall call) {
         String name = call.getString("name");
-        if (name == null || name.isEmpty()) {
-            call.reject("name is required");
+        JSObject parameters = call.getObject("parameters", new JSObject());
+        onAgent(call, "name", name == null || name.isEmpty() ? null : name, () ->
+            FlurryAgent.logEvent(name, textParameters(parameters))
+        );
+    }
+
+    private interface BuilderStep {
+        void apply(FlurryAgent.Builder open, boolean enabled);
+    }
+
+    /** A setting the SDK takes only on its builder: between "build" and the first call that needs the agent. */
+    private void onBuilder(PluginCall call, String what, BuilderStep step) {
+        Boolean enabled = call.getBoolean("enabled");
+        if (enabled == null) {
+            call.reject("enabled is required");
+            return;
+        }
+        synchronized (this) {
+            if (builder == null) {
+                call.reject(what + " can only be set between build and the first other call");
+                return;
+            }
+            step.apply(builder, enabled);
+        }
+        call.resolve();
+    }
+
+    /** A call on the built agent, given its one required argument. */
+    private void onAgent(PluginCall call, String argument, Object value, Runnable run) {
+        if (value == null) {
+            call.reject(argument + " is required");
             return;
         }
         if (!buildNow()) {
             call.reject("The client is not built");
             return;
         }
-        FlurryAgent.logEvent(name, textParameters(call.getObject("parameters", new JSObject())));
+        run.run();
         call.resolve();
     }
 
