@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { setTextSize } from './text-size';
 
 /** The boxes of every button on screen that is smaller than a finger in either direction. */
 async function smallButtons(scope: Locator): Promise<string[]> {
@@ -90,13 +91,6 @@ test.describe('the page frame', () => {
     });
   });
 });
-
-/** The browser's font size set to `percent` of its standard 16, as a user would in its settings. */
-async function setTextSize(page: Page, percent: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100 } });
-}
 
 /** What sticks out: the page wider than the screen, a button beyond its edges or whose content overflows it. */
 async function overflows(page: Page): Promise<string[]> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentSlide, openViewer, titles, transitionsSettled, viewerTitle } from './gallery-pages';
+import { setTextSize } from './text-size';
 
 /** The box of the picture on screen and of the stage it stands on. */
 const pictureAndStage = (page: Page) =>
@@ -11,6 +12,11 @@ const pictureAndStage = (page: Page) =>
       stage: wrapper.getBoundingClientRect().toJSON() as DOMRect,
       picture: wrapper.querySelector('.react-transform-component')!.getBoundingClientRect().toJSON() as DOMRect,
     }));
+
+async function openCropView(page: Page) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
+}
 
 /** The banner slot's frame: its line, 16 above and 8 below a 320 x 50 banner. */
 const BANNER_SLOT = 0.5 + 16 + 50 + 8;
@@ -47,7 +53,7 @@ for (const viewport of [
       page,
     }) => {
       await openViewer(page, 2);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await openCropView(page);
       const close = page.getByRole('button', { name: 'Close', exact: true });
       await expect(close).toBeVisible();
       await expect(viewerTitle(page)).toHaveText(titles[2]!);
@@ -84,6 +90,26 @@ for (const viewport of [
         return { width: bitmap.width, height: bitmap.height };
       });
       expect(cropped.width / cropped.height).toBeCloseTo(portrait, 2);
+    });
+
+    test('at 200 % text the crop button still stands clear of the frame, its label wrapped inside it', async ({
+      page,
+    }) => {
+      await setTextSize(page, 200);
+      await openViewer(page, 2);
+      await openCropView(page);
+      const frame = (await page.locator('.reactEasyCrop_CropArea').boundingBox())!;
+      const button = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      const box = (await button.boundingBox())!;
+      const overlaps =
+        box.x < frame.x + frame.width &&
+        frame.x < box.x + box.width &&
+        box.y < frame.y + frame.height &&
+        frame.y < box.y + box.height;
+      expect(overlaps).toBe(false);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      expect(await button.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     });
 
     test("the viewer's back button is a 48 px target round a 24 px icon", async ({ page }) => {

@@ -39,7 +39,7 @@ export function CropView({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
       <ViewerAppBar title={title} leading={<CloseCropButton onPress={onClose} />} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, containerType: 'size' }}>
         <CropScreen
           bytes={bytes}
           title={title}
@@ -56,6 +56,8 @@ export function CropView({
             bottom: 16,
             display: 'flex',
             justifyContent: 'center',
+            // Beside the frame, never over it: the frame is the editor's height times its proportions, centred.
+            maxWidth: landscape ? `calc(50cqw - ${aspect * 50}cqh - 32px)` : undefined,
           }}
         >
           <CropAndSetButton onPress={onCropAndSet} />
@@ -76,7 +78,13 @@ export function CloseCropButton({ onPress }: { onPress: () => void }) {
 
 export function CropAndSetButton({ onPress }: { onPress: () => void }) {
   return (
-    <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }} {...heroTag('crop')}>
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={onPress}
+      sx={{ gap: 1, height: 'auto', minHeight: 48, maxWidth: '100%', whiteSpace: 'normal', textAlign: 'start' }}
+      {...heroTag('crop')}
+    >
       <CropIcon />
       Crop and set as wallpaper
     </Fab>
