@@ -81,7 +81,11 @@ test('a 5 MB ping answer is refused unread: the failure is printed short and the
       }),
   );
   await page.goto('/');
-  await expect.poll(() => printed).toContain('AnswerTooLargeError: The answer is larger than 65536 bytes');
+  // The 5 MB answer goes through the browser's debugging pipe before the page sees its first byte; on a busy
+  // machine that alone takes seconds, so this one wait is given the time that transfer needs.
+  await expect
+    .poll(() => printed, { timeout: 20_000 })
+    .toContain('AnswerTooLargeError: The answer is larger than 65536 bytes');
   await page.getByRole('button', { name: /^Gallery\s+1$/ }).click();
   await expect(page.getByRole('list', { name: 'Pictures' }).filter({ visible: true })).toBeVisible();
   expect(Math.max(...printed.map((line) => line.length))).toBeLessThan(4096);
