@@ -24,6 +24,14 @@ export function useTapGestures(onTap: () => void, onDoubleTap: (point: TapPoint)
   const pointers = useRef(new Set<number>());
   const lastTap = useRef<{ x: number; y: number; time: number } | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A touch double tap waits for its touchend: the zoom library ends its pan there, which would stop a zoom
+  // begun before it (a busy page may run a frame between the pointer's up and the touch's end).
+  const doubleTapAtTouchEnd = useRef<TapPoint | null>(null);
+  const reportDoubleTap = () => {
+    const point = doubleTapAtTouchEnd.current;
+    doubleTapAtTouchEnd.current = null;
+    if (point) latest.current.onDoubleTap(point);
+  };
 
   useEffect(
     () => () => {
@@ -64,7 +72,9 @@ export function useTapGestures(onTap: () => void, onDoubleTap: (point: TapPoint)
         lastTap.current = null;
         if (pending.current) clearTimeout(pending.current);
         pending.current = null;
-        latest.current.onDoubleTap({ x: event.clientX, y: event.clientY });
+        const point = { x: event.clientX, y: event.clientY };
+        if (event.pointerType === 'touch') doubleTapAtTouchEnd.current = point;
+        else latest.current.onDoubleTap(point);
         return;
       }
       lastTap.current = { x: event.clientX, y: event.clientY, time: event.timeStamp };
@@ -77,6 +87,10 @@ export function useTapGestures(onTap: () => void, onDoubleTap: (point: TapPoint)
     onPointerCancel(event: PointerEvent) {
       pointers.current.delete(event.pointerId);
       down.current = null;
+    },
+    onTouchEnd: reportDoubleTap,
+    onTouchCancel() {
+      doubleTapAtTouchEnd.current = null;
     },
   };
 }
