@@ -35,6 +35,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   const image = useRef<HTMLImageElement>(null);
   const preview = useRef<HTMLImageElement>(null);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
+  const touchedAt = useRef(-Infinity);
   const [attempt, setAttempt] = useState(0);
   const src = retryAddress(assetUrl(picture.image), attempt);
   const previewSrc = retryAddress(thumbnailUrl(picture.image), attempt);
@@ -66,15 +67,33 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
 
   useEffect(() => {
     if (!active || !fit) return;
-    return scaleStates.subscribe((next, requested, focus) => {
+    let landing: ReturnType<typeof setTimeout> | null = null;
+    const unsubscribe = scaleStates.subscribe((next, requested, focus) => {
       const view = transform.current;
       if (!requested || !view) return;
-      if (next === 'covering' && focus) {
-        // The point under the finger stays where it is, as far as the picture can keep to its bounds.
-        void view.zoomToPoint(fit.coverScale, focus.x, focus.y, ZOOM_MS);
-      } else if (next === 'covering') void view.centerView(fit.coverScale, ZOOM_MS);
-      else if (next === 'initial') void view.centerView(1, ZOOM_MS);
+      const zoom = (ms: number) => {
+        if (next === 'covering' && focus) {
+          // The point under the finger stays where it is, as far as the picture can keep to its bounds.
+          void view.zoomToPoint(fit.coverScale, focus.x, focus.y, ms);
+        } else if (next === 'covering') void view.centerView(fit.coverScale, ms);
+        else if (next === 'initial') void view.centerView(1, ms);
+      };
+      zoom(ZOOM_MS);
+      // A pan ending in the same frames can stop the zoom's animation short; unless a finger has come down
+      // since, the asked-for scale still lands.
+      const target = next === 'initial' ? 1 : fit.coverScale;
+      const askedAt = performance.now();
+      if (landing) clearTimeout(landing);
+      landing = setTimeout(() => {
+        landing = null;
+        const scale = transform.current?.instance.state.scale;
+        if (scale !== undefined && Math.abs(scale - target) > 0.01 && touchedAt.current < askedAt) zoom(0);
+      }, ZOOM_MS + 100);
     });
+    return () => {
+      unsubscribe();
+      if (landing) clearTimeout(landing);
+    };
   }, [active, fit, scaleStates]);
 
   const taps = useTapGestures(onTap, (point) => {
@@ -85,7 +104,13 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
 
   const zoomable = fit !== null;
   return (
-    <div {...taps} style={{ position: 'relative', width: layout.width, height: layout.height, touchAction: 'none' }}>
+    <div
+      {...taps}
+      onPointerDownCapture={(event) => {
+        touchedAt.current = event.timeStamp;
+      }}
+      style={{ position: 'relative', width: layout.width, height: layout.height, touchAction: 'none' }}
+    >
       <TransformWrapper
         ref={transform}
         initialScale={1}
