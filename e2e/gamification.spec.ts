@@ -287,7 +287,18 @@ test.describe('gamification', () => {
       page,
     }) => {
       const dialog = await openDialog(page, `${PROMO_ORIGIN}/offer`);
-      await frameOf(page).getByRole('link', { name: 'More' }).click();
+      const link = frameOf(page).getByRole('link', { name: 'More' });
+      // The tap reaches the page only once nothing of the app lies over the frame where the link is drawn.
+      const box = (await link.boundingBox())!;
+      await expect
+        .poll(() =>
+          page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('title') ?? null, {
+            x: box.x + box.width / 2,
+            y: box.y + box.height / 2,
+          }),
+        )
+        .toBe('Web page');
+      await link.click();
       await expect(frameOf(page).getByRole('heading', { name: 'More' })).toBeVisible();
       await page.mouse.click(200, 20);
       await expect(dialog).toHaveCount(0);
