@@ -4,10 +4,9 @@
 
 import { framed } from './core/startup/refuse-framing';
 import './core/startup/keep-start-page-taps';
+import { startApp } from './core/startup/start-app';
 import { startPagePainted } from './core/startup/start-page-painted';
 
 if (!framed) {
-  void startPagePainted()
-    .then(() => import('./core/startup/main'))
-    .then(({ main }) => main());
+  void startPagePainted().then(() => startApp(() => import('./core/startup/main')));
 }
