@@ -1,100 +1,140 @@
-// The crash reporter on Sentry: @sentry/capacitor with @sentry/react as its sibling SDK
-// (native crash handling on Android and iOS, the browser client everywhere).
-
-import * as Sentry from '@sentry/capacitor';
-import {
-  addIntegration,
-  breadcrumbsIntegration,
-  browserApiErrorsIntegration,
-  browserSessionIntegration,
-  init as reactInit,
-  reactErrorHandler,
-} from '@sentry/react';
+// The crash reporter on Sentry. The SDK is a large part of the app's code, so it loads on its own: once
+// the app is live, at once when an error comes before that, or after a while if the app never gets there.
+// Until it has started, errors the app does not catch are caught here, and everything the app hands over
+// is kept and handed to the client in order.
 
 import { appLog } from '../app-log';
-import {
-  type Breadcrumb,
-  type CaptureHint,
-  type CrashReporter,
-  defaultCrashReportOptions,
-  isUsableDsn,
-} from './crash-reporter';
+import { type CrashReporter, type CrashReportOptions, defaultCrashReportOptions, isUsableDsn } from './crash-reporter';
+import type { SentryClient, StartSentryClient } from './sentry-client';
 
-function toSentryBreadcrumb(breadcrumb: Breadcrumb): Sentry.Breadcrumb {
-  switch (breadcrumb.kind) {
-    case 'navigation':
-      return {
-        type: 'navigation',
-        category: 'navigation',
-        data: { state: breadcrumb.state, from: breadcrumb.from, to: breadcrumb.to },
-      };
-    case 'analytics':
-      return { category: 'analytics', message: breadcrumb.event, data: { ...breadcrumb.parameters } };
+export interface SentryCrashReporterSettings {
+  /** Loads the SDK's side of the reporter. */
+  loadClient?: () => Promise<{ startSentryClient: StartSentryClient }>;
+  /** How long after the start the client loads if the app never completes its set-up. */
+  fallbackDelayMs?: number;
+}
+
+/** How much is kept for the client before it has started. */
+export const PENDING_LIMIT = 100;
+
+const DEFAULT_FALLBACK_DELAY_MS = 5000;
+
+interface Pending {
+  readonly breadcrumb: boolean;
+  readonly apply: (client: SentryClient) => void;
+}
+
+type State =
+  | { readonly name: 'off' }
+  | { readonly name: 'early'; readonly pending: Pending[] }
+  | { readonly name: 'live'; readonly client: SentryClient };
+
+const OFF: State = { name: 'off' };
+
+export function sentryCrashReporter({
+  loadClient = () => import('./sentry-client'),
+  fallbackDelayMs = DEFAULT_FALLBACK_DELAY_MS,
+}: SentryCrashReporterSettings = {}): CrashReporter {
+  let state: State = OFF;
+  let options: CrashReportOptions | null = null;
+  let loading = false;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    keep(false, (client) => client.captureUncaught(error, 'onerror'));
+    load();
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    const reason: unknown = event.reason;
+    keep(false, (client) => client.captureUncaught(reason, 'onunhandledrejection'));
+    load();
+  };
+  const listen = (on: boolean) => {
+    if (typeof window === 'undefined') return;
+    if (on) {
+      window.addEventListener('error', onError);
+      window.addEventListener('unhandledrejection', onRejection);
+    } else {
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+    }
+  };
+
+  /** Keeps an entry for the client; when full, the oldest breadcrumb makes room, else the entry is dropped. */
+  function keep(breadcrumb: boolean, apply: (client: SentryClient) => void): void {
+    if (state.name !== 'early') return;
+    const pending = state.pending;
+    if (pending.length >= PENDING_LIMIT) {
+      const oldest = pending.findIndex((entry) => entry.breadcrumb);
+      if (oldest < 0) return;
+      pending.splice(oldest, 1);
+    }
+    pending.push({ breadcrumb, apply });
   }
-}
 
-/** An address without its query and fragment, where request keys (the builder's project token) travel. */
-function withoutQuery(url: unknown): unknown {
-  if (typeof url !== 'string') return url;
-  const end = url.search(/[?#]/);
-  return end < 0 ? url : url.slice(0, end);
-}
+  /** Hands the call to the started client, or keeps it until then. */
+  function toClient(breadcrumb: boolean, apply: (client: SentryClient) => void): void {
+    if (state.name === 'live') {
+      try {
+        apply(state.client);
+      } catch {
+        // A report that cannot be made is dropped; the app goes on.
+      }
+    } else {
+      keep(breadcrumb, apply);
+    }
+  }
 
-/** The client records every request as a breadcrumb; their query texts stay out of the reports. */
-export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  if (breadcrumb.category !== 'fetch' && breadcrumb.category !== 'xhr') return breadcrumb;
-  if (!breadcrumb.data || typeof breadcrumb.data.url !== 'string') return breadcrumb;
-  return { ...breadcrumb, data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) } };
-}
+  function turnOff(): void {
+    if (state.name !== 'early') return;
+    state = OFF;
+    listen(false);
+    appLog('Crash reports are off: the crash-report client did not start.');
+  }
 
-type Integration = Parameters<typeof addIntegration>[0];
+  function started(client: SentryClient): void {
+    if (state.name !== 'early') return;
+    // The client's own global handlers are in place now.
+    listen(false);
+    const pending = state.pending;
+    state = { name: 'live', client };
+    for (const entry of pending) {
+      try {
+        entry.apply(client);
+      } catch {
+        // As for each call made once started.
+      }
+    }
+  }
 
-/** The default integrations that the start leaves out, by name, each with how to add it later. */
-const LATER_INTEGRATIONS: Readonly<Record<string, () => Integration>> = {
-  Breadcrumbs: breadcrumbsIntegration,
-  BrowserApiErrors: browserApiErrorsIntegration,
-  BrowserSession: browserSessionIntegration,
-};
+  function load(): void {
+    if (loading || state.name !== 'early' || options === null) return;
+    loading = true;
+    clearTimeout(fallback);
+    const startOptions = options;
+    Promise.resolve()
+      .then(loadClient)
+      .then((module) => {
+        try {
+          module.startSentryClient(startOptions, { started, failed: turnOff });
+        } catch {
+          turnOff();
+        }
+      }, turnOff);
+  }
 
-export function sentryCrashReporter(): CrashReporter {
-  let started = false;
-  // The integrations the client would have had at its start, added by completeSetUp.
-  let later: (() => Integration)[] = [];
-  const renderErrorHandler = reactErrorHandler();
   return {
     async start(configure, appRunner) {
-      const options = defaultCrashReportOptions();
+      const configured = defaultCrashReportOptions();
       try {
-        configure(options);
+        configure(configured);
         // An unusable DSN would make the client print it; the DSN is a secret, so it is checked here.
-        if (isUsableDsn(options.dsn)) {
-          const beforeSend = options.beforeSend;
-          Sentry.init(
-            {
-              dsn: options.dsn,
-              ...(options.release === null ? {} : { release: options.release }),
-              sampleRate: options.sampleRate,
-              // Errors are caught from the start (global handlers, linked errors); the rest joins once the
-              // app is on screen.
-              integrations: (defaults) =>
-                defaults.filter((integration) => {
-                  const add = LATER_INTEGRATIONS[integration.name];
-                  if (add) later.push(add);
-                  return !add;
-                }),
-              beforeBreadcrumb: redactBreadcrumb,
-              beforeSend: (event, hint) => {
-                if (!beforeSend) return event;
-                try {
-                  return beforeSend(event, hint.data);
-                } catch {
-                  return event;
-                }
-              },
-            },
-            reactInit,
-          );
-          started = true;
+        if (isUsableDsn(configured.dsn)) {
+          options = configured;
+          state = { name: 'early', pending: [] };
+          listen(true);
+          fallback = setTimeout(load, fallbackDelayMs);
         } else {
           appLog('Crash reports are off: the crash-report DSN setting is not usable.');
         }
@@ -105,57 +145,40 @@ export function sentryCrashReporter(): CrashReporter {
     },
 
     async configureScope(configure) {
-      if (!started) return;
+      if (state.name === 'off') return;
       try {
         configure({
-          setUser: (user) => Sentry.setUser({ id: user.id }),
-          setTag: (key, value) => Sentry.setTag(key, value),
+          setUser: (user) => {
+            const id = user.id;
+            toClient(false, (client) => client.setUser({ id }));
+          },
+          setTag: (key, value) => toClient(false, (client) => client.setTag(key, value)),
         });
       } catch {
         // The scope only enriches reports.
       }
     },
 
-    async capture(error: unknown, hint?: CaptureHint) {
-      if (!started) return;
-      try {
-        Sentry.withScope((scope) => {
-          if (hint !== undefined && typeof hint !== 'string') scope.setContext('hint', { ...hint });
-          Sentry.captureException(error, { data: hint });
-        });
-      } catch {
-        // A report that cannot be made is dropped; the app goes on.
-      }
+    async capture(error, hint) {
+      const kept = typeof hint === 'object' ? { ...hint } : hint;
+      toClient(false, (client) => client.capture(error, kept));
+      // A crash report does not wait for idle time.
+      load();
     },
 
     addBreadcrumb(breadcrumb) {
-      if (!started) return;
-      try {
-        Sentry.addBreadcrumb(toSentryBreadcrumb(breadcrumb));
-      } catch {
-        // Breadcrumbs only enrich reports.
-      }
+      const at = Date.now();
+      toClient(true, (client) => client.addBreadcrumb(breadcrumb, at));
     },
 
     captureRenderError(error, info) {
-      if (!started) return;
-      try {
-        renderErrorHandler(error, info);
-      } catch {
-        // As for capture.
-      }
+      toClient(false, (client) => client.captureRenderError(error, info));
+      load();
     },
 
     completeSetUp() {
-      const adding = later;
-      later = [];
-      for (const add of adding) {
-        try {
-          addIntegration(add());
-        } catch {
-          // Each only enriches reports.
-        }
-      }
+      toClient(false, (client) => client.addLaterIntegrations());
+      load();
     },
   };
 }
