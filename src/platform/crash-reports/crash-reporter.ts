@@ -44,7 +44,10 @@ export interface AnalyticsBreadcrumb {
 export type Breadcrumb = NavigationBreadcrumb | AnalyticsBreadcrumb;
 
 export interface CrashReporter {
-  /** Applies the options the app sets, starts the client, then calls the app runner once. Never fails. */
+  /**
+   * Applies the options the app sets, starts catching errors, then calls the app runner once without waiting
+   * for the client itself, which may load later. Never fails.
+   */
   start(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
   configureScope(configure: (scope: CrashReportScope) => void): Promise<void>;
   /** Sends the failure with its stack trace and the hint; never fails. */
