@@ -101,3 +101,23 @@ describe('value equality', () => {
     expect(unique.map((s) => s.title)).toEqual(['T', 'Other']);
   });
 });
+
+describe('a theme given as how to make it', () => {
+  it('is made on the first read only, then kept, and compares and copies as the theme itself', () => {
+    const theme = {} as NonNullable<GallerySettings['theme']>;
+    let made = 0;
+    const make = () => {
+      made++;
+      return theme;
+    };
+    const lazy = gallery({ theme: make });
+    expect(made).toBe(0);
+    expect(lazy.theme).toBe(theme);
+    expect(lazy.theme).toBe(theme);
+    expect(made).toBe(1);
+    expect(valueEquals(lazy, gallery({ theme }))).toBe(true);
+    const copy = new GallerySettings({ ...lazy, title: 'Copy' });
+    expect(copy.theme).toBe(theme);
+    expect(made).toBe(1);
+  });
+});

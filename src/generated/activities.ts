@@ -36,7 +36,7 @@ function makeGallerySettings(folder: GalleryFolder): GallerySettings {
     searchType: SearchType.none,
     tags: ['photo', 'gallery', ...pictures.flatMap((picture) => [picture.title, picture.title])],
     navigation: 'backButton',
-    theme: galleryTheme(),
+    theme: galleryTheme,
     bannerEnabled: true,
     interstitialEnabled: true,
     bannerPlacements: ['adMobBanner'],

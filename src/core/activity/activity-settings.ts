@@ -21,7 +21,8 @@ export interface ActivitySettingsInit {
   tags: readonly string[];
   /** None only for the settings a product search hit makes. */
   navigation: string | null;
-  theme: PageTheme | null;
+  /** The page's theme, or how to make it when it is first asked for (making one is not cheap on a phone). */
+  theme: PageTheme | null | (() => PageTheme);
   bannerEnabled: boolean;
   interstitialEnabled: boolean;
   bannerPlacements: readonly string[];
@@ -78,7 +79,7 @@ export abstract class ActivitySettings extends ValueRecord {
   readonly spare2: unknown = null;
   readonly spare3: unknown = null;
   readonly spareList1: readonly unknown[];
-  readonly theme: PageTheme | null;
+  declare readonly theme: PageTheme | null;
   readonly spare4: unknown = null;
   readonly spare5: unknown = null;
   readonly bannerEnabled: boolean;
@@ -108,7 +109,15 @@ export abstract class ActivitySettings extends ValueRecord {
     this.tags = init.tags;
     this.navigation = init.navigation;
     this.spareList1 = init.spareList1 ?? [];
-    this.theme = init.theme;
+    // Made on the first read, then kept; an own property like the others, so copies of the fields carry it.
+    let theme = init.theme;
+    Object.defineProperty(this, 'theme', {
+      enumerable: true,
+      get: () => {
+        if (typeof theme === 'function') theme = theme();
+        return theme;
+      },
+    });
     this.bannerEnabled = init.bannerEnabled;
     this.interstitialEnabled = init.interstitialEnabled;
     this.bannerPlacements = init.bannerPlacements;
