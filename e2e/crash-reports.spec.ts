@@ -72,6 +72,50 @@ test.describe('crash reports', () => {
     expect(trail).toEqual(['didPush', '{"to":"GallerySettings"}', 'didPush', 'didPop', '{"to":"GallerySettings"}']);
   });
 
+  test('an error thrown before the client has loaded is sent once it has, once, with the launch breadcrumb', async ({
+    page,
+    crashReports,
+  }) => {
+    await page.addInitScript(drawAlways(0.05));
+    // The client's code is held back until the error has been thrown, as on a phone still busy starting.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route(/\/assets\/sentry-client-[^/]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await page.evaluate(throwLater);
+    await expect.poll(() => asked).toBe(true);
+    expect(crashReports.events()).toEqual([]);
+    release();
+
+    // By the error itself: a later event's breadcrumbs name the earlier one.
+    const withError = (text: string) =>
+      crashReports
+        .events()
+        .filter((event) =>
+          ((event.exception as { values?: { value?: string }[] } | undefined)?.values ?? []).some(
+            (value) => value.value === text,
+          ),
+        );
+    const reported = () => withError('Reported by the end-to-end test');
+    await expect.poll(reported).toHaveLength(1);
+    // A later error marks the end: by the time it arrives, a second copy of the first would have too.
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('The next error');
+      }),
+    );
+    await expect.poll(() => withError('The next error')).toHaveLength(1);
+    expect(reported()).toHaveLength(1);
+    const breadcrumbs = (reported()[0]?.breadcrumbs ?? []) as { category?: string; message?: string }[];
+    expect(breadcrumbs).toContainEqual(expect.objectContaining({ category: 'analytics', message: 'v3-app-launch' }));
+  });
+
   test('are sent for about one error in ten: a draw above 0.1 sends none', async ({ page, crashReports }) => {
     await page.addInitScript(drawAlways(0.5));
     await page.goto('/');
