@@ -25,7 +25,8 @@ export interface BenchServer {
 
 /**
  * Serves dist/ at /, bench/pages/ (and the pages made from the picture list) at /__bench/, the peers'
- * pages at /__peers/ with PhotoSwipe's files at /__peers/photoswipe/, and the app's index for unknown paths.
+ * pages at /__peers/ with PhotoSwipe's files at /__peers/photoswipe/, the React floor page (once built) at
+ * /__floor/, and the app's index for unknown paths.
  */
 export async function startBenchServer(root = resolve(import.meta.dirname, '..')): Promise<BenchServer> {
   const dist = join(root, 'dist');
@@ -34,6 +35,7 @@ export async function startBenchServer(root = resolve(import.meta.dirname, '..')
     ['/__peers/photoswipe/', join(root, 'node_modules', 'photoswipe', 'dist')],
     ['/__peers/', join(root, 'bench', 'peers')],
     ['/__bench/', join(root, 'bench', 'pages')],
+    ['/__floor/', join(root, 'bench', 'results', 'react-floor')],
   ];
   const made = generatedPages();
   const server: Server = createServer((request, response) => {
