@@ -81,6 +81,11 @@ test.describe('in Arabic', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[3]!);
     await touchDrag(page, 330, 80);
     await expect(slide).toHaveAttribute('aria-label', '3 of 15');
+    // The arrow keys follow the same way: left to the next picture, right back.
+    await page.keyboard.press('ArrowLeft');
+    await expect(slide).toHaveAttribute('aria-label', '4 of 15');
+    await page.keyboard.press('ArrowRight');
+    await expect(slide).toHaveAttribute('aria-label', '3 of 15');
 
     expect(
       errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED') && !error.includes('ERR_BLOCKED')),

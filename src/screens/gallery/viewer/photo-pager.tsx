@@ -95,6 +95,8 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
     return true;
   });
   const cropping = state.kind === 'readyToCrop';
+  // The pager pages in the reading direction: right to left, the next picture lies to the left.
+  const [nextKey, previousKey] = theme.direction === 'rtl' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
 
   useEffect(() => {
     if (!isTop) return;
@@ -103,9 +105,9 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
       if (event.key === 'Escape') {
         if (cropping) closeCrop();
         else close();
-      } else if (!cropping && event.key === 'ArrowRight') {
+      } else if (!cropping && event.key === nextKey) {
         pageController.nextPage();
-      } else if (!cropping && event.key === 'ArrowLeft') {
+      } else if (!cropping && event.key === previousKey) {
         pageController.previousPage();
       } else {
         return;
@@ -114,7 +116,7 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
     };
     globalThis.addEventListener('keydown', onKey);
     return () => globalThis.removeEventListener('keydown', onKey);
-  }, [isTop, cropping, close, closeCrop, pageController]);
+  }, [isTop, cropping, close, closeCrop, pageController, nextKey, previousKey]);
 
   const banner = bannerSlotFor(activity);
   const picture = pictures[currentIndex];
