@@ -104,6 +104,23 @@ test.describe('gamification', () => {
     await page.screenshot({ path: test.info().outputPath('long-words.png') });
   });
 
+  test("the card's texts follow the system's text size, as the app's own do, still held within the screen", async ({
+    page,
+  }) => {
+    await startWithGamification(page, banner({ titleSize: 20, textSize: 14 }));
+    // The system's text size reaches the page as its root font size.
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    await openGallery(page, GALLERY_1.title);
+    await firstGamificationTick(page);
+    const sizeOf = (text: string) =>
+      card(page)
+        .getByText(text, { exact: true })
+        .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    // Twice 20 and 14, but no more than a tenth of the 412 wide screen.
+    expect(await sizeOf('Daily challenge')).toBeCloseTo(40, 0);
+    expect(await sizeOf('Collect a badge for every gallery you finish this week.')).toBeCloseTo(28, 0);
+  });
+
   test('its close button hides the card on every page without opening anything', async ({ page }) => {
     await startWithGamification(page, banner({ activityPaths: [GALLERY_1.route, GALLERY_2.route] }));
     await openGallery(page, GALLERY_1.title);

@@ -8,6 +8,7 @@ import type { CSSProperties } from 'react';
 
 import { type Argb, cssColour } from '../../core/colour';
 import { BUNDLED_FONT_FAMILIES } from '../../core/fonts';
+import { rem } from '../../core/text-theme';
 
 /**
  * The CSS family for a family name from the settings: a bundled font of that name (in any letter case),
@@ -20,10 +21,11 @@ export function gamificationFontFamily(name: string, themeFamily: string): strin
 }
 
 /**
- * A configured font size, held to a tenth of the screen's width: whatever the settings say, a word and
- * the card's close button fit side by side.
+ * A configured font size, scaled with the system's text size as the app's own texts are, and held to a
+ * tenth of the screen's width: whatever the settings or the text size say, a word and the card's close
+ * button fit side by side.
  */
-export const clampedFontSize = (size: number): string => `min(${size}px, 10vw)`;
+export const clampedFontSize = (size: number): string => `min(${rem(size)}, 10vw)`;
 
 /** The title's lettering, the same on the card and on the icon's label; long words break. */
 export const gamificationTitleStyle = (
