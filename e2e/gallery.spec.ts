@@ -275,12 +275,23 @@ test.describe('gallery', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('sharing without the Web Share API closes the "Sharing" dialog and says it cannot share', async ({ page }) => {
+  test('sharing without the Web Share API says at once that it cannot share, with no "Sharing" dialog', async ({
+    page,
+  }) => {
+    // Notes a "Sharing" dialog that comes into the page, however briefly.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __dialogsSeen: seen });
+      new MutationObserver(() => {
+        for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+          if (dialog.textContent?.includes('Sharing')) seen.push(dialog.textContent);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openViewer(page, 0);
     await page.getByRole('button', { name: 'Share' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Sharing' });
     await expect(page.getByRole('alert')).toHaveText('Sharing is not available on this device.');
-    await expect(dialog).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen)).toEqual([]);
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   });
 

@@ -12,6 +12,8 @@ export class ShareUnavailable extends Error {
 }
 
 export interface ShareFacility {
+  /** Whether this browser or device can share files at all; a share may still fail. */
+  canShareFiles(): Promise<boolean>;
   /**
    * Opens the share sheet with the files; completes when the sheet is done, fails when it cannot share
    * (with `ShareUnavailable` where sharing files cannot work at all).

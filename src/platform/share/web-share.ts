@@ -8,6 +8,11 @@ export const webShare = (
   files: () => FilesFacility,
   browser: Navigator | undefined = globalThis.navigator,
 ): ShareFacility => ({
+  async canShareFiles() {
+    // The browser answers for a kind of file, not for the file itself: a picture of the kind the app shares.
+    const sample = new File([], 'picture.jpg', { type: typeOf('picture.jpg') });
+    return typeof browser?.share === 'function' && Boolean(browser.canShare?.({ files: [sample] }));
+  },
   async shareFiles(paths) {
     const shared = await Promise.all(
       paths.map(async (path) => {

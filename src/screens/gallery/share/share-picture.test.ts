@@ -99,6 +99,20 @@ describe('sharePicture', () => {
     expect(unavailable).toEqual([]);
   });
 
+  it('where the device cannot share files at all, says so at once, with no dialog and nothing written', async () => {
+    sheet.canShare = false;
+    const { navigator, request, dialogs } = viewer();
+    const unavailable: string[] = [];
+    await sharePicture(request(0, { onUnavailable: () => unavailable.push(String(navigator.top?.kind)) }));
+    expect(unavailable).toEqual(['page']);
+    expect(dialogs).toEqual([]);
+    expect(fs.files.size).toBe(0);
+    // The next press asks again: the device may share by then.
+    sheet.canShare = true;
+    await sharePicture(request(0));
+    expect(sheet.shares).toHaveLength(1);
+  });
+
   it('where sharing cannot work, says so once the dialog has gone, unless the viewer was left', async () => {
     sheet.failWith = new ShareUnavailable('This browser cannot share files');
     const { navigator, request } = viewer();
@@ -109,6 +123,7 @@ describe('sharePicture', () => {
     let mounted = true;
     restores.push(
       share.override({
+        canShareFiles: async () => true,
         async shareFiles() {
           mounted = false;
           throw new ShareUnavailable('This browser cannot share files');
@@ -138,7 +153,12 @@ describe('sharePicture', () => {
   it('closes its dialog from under a dialog opened over it meanwhile', async () => {
     const { navigator, request } = viewer();
     let release!: () => void;
-    restores.push(share.override({ shareFiles: () => new Promise<void>((resolve) => (release = resolve)) }));
+    restores.push(
+      share.override({
+        canShareFiles: async () => true,
+        shareFiles: () => new Promise<void>((resolve) => (release = resolve)),
+      }),
+    );
     const sharing = sharePicture(request(0));
     await new Promise((resolve) => setTimeout(resolve, 0));
     void navigator.showDialog(() => null);
@@ -153,6 +173,7 @@ describe('sharePicture', () => {
     let release!: () => void;
     restores.push(
       share.override({
+        canShareFiles: async () => true,
         shareFiles: () => new Promise<void>((resolve) => (release = resolve)),
       }),
     );

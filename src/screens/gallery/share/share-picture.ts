@@ -42,6 +42,18 @@ export async function sharePicture(request: ShareRequest): Promise<void> {
   // dialog opens, and the share that opened it closes it.
   if (sharing.has(navigator)) return;
   sharing.add(navigator);
+  // Where files cannot be shared at all, that is said at once, with no progress dialog for nothing. A check
+  // that fails lets the share try, and say what went wrong.
+  if (
+    !(await share
+      .get()
+      .canShareFiles()
+      .catch(() => true))
+  ) {
+    sharing.delete(navigator);
+    if (request.isMounted()) request.onUnavailable?.();
+    return;
+  }
   void navigator.showDialog(request.progressDialog, { barrierDismissible: false });
   const dialog = navigator.top;
   const picture = request.pictures[pageIndexOf(request.pagePosition, request.pictures.length)];
