@@ -39,6 +39,18 @@ afterEach(() => {
   setDebugPrint(() => {});
 });
 
+/** Shares that wait until the returned function lets them end. */
+function holdShares(): () => void {
+  let release = () => {};
+  restores.push(
+    share.override({
+      canShareFiles: async () => true,
+      shareFiles: () => new Promise<void>((resolve) => (release = resolve)),
+    }),
+  );
+  return () => release();
+}
+
 function viewer() {
   const navigator = new AppNavigator(new Map([['/viewer', () => null]]));
   navigator.start('/viewer', null);
@@ -152,13 +164,7 @@ describe('sharePicture', () => {
 
   it('closes its dialog from under a dialog opened over it meanwhile', async () => {
     const { navigator, request } = viewer();
-    let release!: () => void;
-    restores.push(
-      share.override({
-        canShareFiles: async () => true,
-        shareFiles: () => new Promise<void>((resolve) => (release = resolve)),
-      }),
-    );
+    const release = holdShares();
     const sharing = sharePicture(request(0));
     await new Promise((resolve) => setTimeout(resolve, 0));
     void navigator.showDialog(() => null);
@@ -170,13 +176,7 @@ describe('sharePicture', () => {
 
   it('a dialog the user already closed is not popped again', async () => {
     const { navigator, request } = viewer();
-    let release!: () => void;
-    restores.push(
-      share.override({
-        canShareFiles: async () => true,
-        shareFiles: () => new Promise<void>((resolve) => (release = resolve)),
-      }),
-    );
+    const release = holdShares();
     const sharing = sharePicture(request(0));
     await new Promise((resolve) => setTimeout(resolve, 0));
     navigator.handleBack();
