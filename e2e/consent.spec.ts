@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, fontFamilies, test } from './fixtures';
 
 test.use({ consentGiven: false });
 
@@ -11,6 +11,8 @@ test('the consent form comes before the first screen at the first start, and not
   await expect(form).toBeVisible();
   // The form is modal: nothing behind it can be used until it is answered.
   expect(await form.evaluate((dialog) => dialog.matches(':modal'))).toBe(true);
+  // It comes before the app's root view, and its texts are drawn in the app's faces all the same.
+  expect(await fontFamilies(page)).toContain('Roboto');
   const grant = form.getByRole('button', { name: 'Consent', exact: true });
   await expect(grant).toBeFocused();
   // Escape does not dismiss it, not even pressed again before any other key.

@@ -147,3 +147,7 @@ export const test = base.extend<AppOptions & { builderServer: BuilderServer; cra
 });
 
 export { expect } from '@playwright/test';
+
+/** The font families the page has faces of: the start page has only its own face until the app applies its styles. */
+export const fontFamilies = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')))].sort());

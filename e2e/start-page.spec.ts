@@ -4,7 +4,7 @@
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, fontFamilies, test } from './fixtures';
 
 const dashboardOf = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -137,6 +137,29 @@ test.describe('the start page', () => {
   test.describe('before the app is live', () => {
     // The ad network's start never answers, so the app waits its 3 seconds before it goes live.
     test.use({ testAds: { start: 'timeout', interstitialLoad: 'fail' } });
+
+    test("the drawn page paints with its own face alone; the app's faces come once it is live", async ({ page }) => {
+      await page.goto('/');
+      const title = page.getByRole('heading', { name: 'Dashboard' });
+      // The title is drawn in Lato from the first paint, with no face of the app's style sheet in yet.
+      await expect.poll(() => title.evaluate(() => document.fonts.check('700 20px Lato'))).toBe(true);
+      expect(await fontFamilies(page)).not.toContain('Roboto');
+      expect(await title.evaluate((heading) => getComputedStyle(heading).fontFamily)).toMatch(/^"?Lato/);
+
+      await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1, { timeout: 10_000 });
+      expect(await fontFamilies(page)).toContain('Roboto');
+      // Applied where the page fetched it: the app's code added no second copy.
+      const sheets = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => ({
+          href: new URL(link.href).pathname,
+          rules: link.sheet?.cssRules.length ?? 0,
+        })),
+      );
+      expect(sheets).toEqual([
+        { href: expect.stringMatching(/^\/assets\/main-[\w-]+\.css$/), rules: expect.any(Number) },
+      ]);
+      expect(sheets[0]?.rules).toBeGreaterThan(2);
+    });
 
     test('a tap on a tile of the drawn page is kept, shown, and opens its gallery once the app is live', async ({
       page,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { withoutRepeatedStyles } from './prerender-start-page';
+import { startPageFaces, withoutRepeatedStyles } from './prerender-start-page';
 
 const tileStyle = '<style data-emotion="css t1">.css-t1{display:block;}</style>';
 const barStyle = '<style data-emotion="css b2">.css-b2{color:red;}</style>';
@@ -22,5 +22,29 @@ describe('withoutRepeatedStyles', () => {
     ['leaves the page without styles alone', '<div id="x">text</div>', '<div id="x">text</div>'],
   ])('%s', (_case, markup, expected) => {
     expect(withoutRepeatedStyles(markup)).toBe(expected);
+  });
+});
+
+describe('startPageFaces', () => {
+  const face = (family: string, weight: number, subset: string) =>
+    `@font-face{font-family:${family};font-style:normal;font-weight:${weight};src:url(/assets/${subset}.woff2)format("woff2")}`;
+
+  it("takes every subset of the start page's face, and no other face", () => {
+    const css = [
+      face('Roboto', 700, 'roboto-latin-700'),
+      face('Lato', 700, 'lato-latin-ext-700'),
+      face('Lato', 400, 'lato-latin-400'),
+      '.title{font-family:Lato;font-weight:700}',
+      face('"Lato"', 700, 'lato-latin-700'),
+      face('Lato Display', 700, 'lato-display-700'),
+    ].join('');
+    expect(startPageFaces(css)).toEqual([
+      face('Lato', 700, 'lato-latin-ext-700'),
+      face('"Lato"', 700, 'lato-latin-700'),
+    ]);
+  });
+
+  it('finds none in a sheet without it', () => {
+    expect(startPageFaces(face('Roboto', 300, 'roboto-latin-300'))).toEqual([]);
   });
 });

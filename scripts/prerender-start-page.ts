@@ -7,24 +7,48 @@ import { resolve } from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
-/** The face the start page draws its texts in (the header's title and the tiles'): Lato 700, Latin. */
+/** The file of the start page's face, Latin subset. */
 const START_PAGE_FONT = /^lato-latin-700-normal-[\w-]+\.woff2$/;
 
 /**
- * Links for the app's code, which the small entry loads only once the start page has painted: its styles
- * (with the faces the start page's texts are drawn in) as the page's own, and its code fetched meanwhile.
+ * Links for the app's code, which the small entry loads only once the start page has painted, and the
+ * faces the start page's texts are drawn in, inlined. The app's styles (every face it bundles) would hold
+ * the first paint while they load and parse, so they are fetched but held back, disabled, and the app
+ * enables them once the start page is live. The disabled link is also what the app's code loader looks
+ * for, so it neither adds a copy of its own nor waits for it.
  */
 function appCodeLinks(bundle: Rolldown.OutputBundle, base: string): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
   const entry = chunks.find((chunk) => chunk.isEntry);
   const app = chunks.find((chunk) => entry?.dynamicImports.includes(chunk.fileName));
   if (!app) throw new Error('the entry loads no app code of its own');
+  const styles = [...(app.viteMetadata?.importedCss ?? [])];
+  const faces = styles.flatMap((file) => {
+    const sheet = bundle[file];
+    return sheet?.type === 'asset' ? startPageFaces(String(sheet.source)) : [];
+  });
+  if (faces.length === 0)
+    throw new Error(`the app's styles have no ${START_PAGE_FACE.family} ${START_PAGE_FACE.weight}`);
   return [
-    ...[...(app.viteMetadata?.importedCss ?? [])].map(
-      (file) => `<link rel="stylesheet" crossorigin href="${base}${file}" />`,
-    ),
+    `<style>${faces.join('')}</style>`,
+    ...styles.flatMap((file) => [
+      `<link rel="preload" as="style" crossorigin href="${base}${file}" />`,
+      `<link rel="stylesheet" disabled crossorigin href="${base}${file}" />`,
+    ]),
     `<link rel="modulepreload" crossorigin href="${base}${app.fileName}" />`,
   ];
+}
+
+/** The face of the start page's texts (the header's title and the tiles'). */
+const START_PAGE_FACE = { family: 'Lato', weight: 700 } as const;
+
+/** The `@font-face` rules of the start page's face, every subset, as the built style sheet has them. */
+export function startPageFaces(css: string): string[] {
+  return (css.match(/@font-face\s*\{[^}]*\}/g) ?? []).filter(
+    (rule) =>
+      /[{;]\s*font-family\s*:\s*["']?([^;"'}]+)/.exec(rule)?.[1]?.trim() === START_PAGE_FACE.family &&
+      /[{;]\s*font-weight\s*:\s*([^;}]+)/.exec(rule)?.[1]?.trim() === String(START_PAGE_FACE.weight),
+  );
 }
 
 /**

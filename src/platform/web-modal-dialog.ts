@@ -1,6 +1,8 @@
 // Plain-DOM modal dialogs for the browser's stand-ins of native screens (the consent form, the test
 // interstitial). Plain DOM because the consent form shows before the app's root view exists.
 
+import { applyFetchedStyles } from './app-styles';
+
 export type InlineStyle = Partial<Record<Extract<keyof CSSStyleDeclaration, string>, string>>;
 
 /** A `font` shorthand in the web layers' family. */
@@ -71,6 +73,8 @@ function keepTabInside(dialog: HTMLDialogElement, event: KeyboardEvent): void {
 
 /** Opens the dialog modally; `dialog.close()` on the returned element closes it. */
 export function openModalDialog(doc: Document, options: ModalDialogOptions): HTMLDialogElement {
+  // Its texts are drawn in the app's faces, and it may show before the app's root view.
+  applyFetchedStyles(doc);
   const dialog = doc.createElement('dialog');
   dialog.className = `${options.className} ${BACKDROP_CLASS}`;
   options.label.id = `${options.className}-label`;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
+import { applyFetchedStyles } from '../../platform/app-styles';
 import { crashReporter } from '../../platform/crash-reports';
 import { setUpAnalyticsAndReportLaunch } from '../analytics-setup';
 import type { AppConfig } from '../app-config';
@@ -21,7 +22,7 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
     <TextDirectionRoot>
       <RootProviderScope scope={scope}>
         <AppRoot config={config} startupState={startupState} parts={rootParts()} />
-        <ReplayStartPageTap />
+        <StartPageLive />
       </RootProviderScope>
     </TextDirectionRoot>,
   );
@@ -32,9 +33,15 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
   whenIdle(() => reporter.completeSetUp());
 }
 
-/** After the app's first drawing and its effects: a tap kept from the drawn start page lands now. */
-function ReplayStartPageTap() {
-  useEffect(() => replayStartPageTap(), []);
+/**
+ * After the app's first drawing and its effects: a tap kept from the drawn start page lands now, and the
+ * app's faces are applied, now that the start page is live.
+ */
+function StartPageLive() {
+  useEffect(() => {
+    replayStartPageTap();
+    applyFetchedStyles();
+  }, []);
   return null;
 }
 
