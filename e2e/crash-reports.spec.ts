@@ -91,6 +91,8 @@ test.describe('crash reports', () => {
     await page.evaluate(throwLater);
     await expect.poll(() => asked).toBe(true);
     expect(crashReports.events()).toEqual([]);
+    await page.waitForTimeout(1000);
+    const releasedAt = await page.evaluate(() => Date.now());
     release();
 
     // By the error itself: a later event's breadcrumbs name the earlier one.
@@ -112,6 +114,8 @@ test.describe('crash reports', () => {
     );
     await expect.poll(() => withError('The next error')).toHaveLength(1);
     expect(reported()).toHaveLength(1);
+    // Dated by when it was thrown, a second before its client came.
+    expect(Number(reported()[0]?.timestamp) * 1000).toBeLessThan(releasedAt - 500);
     const breadcrumbs = (reported()[0]?.breadcrumbs ?? []) as { category?: string; message?: string }[];
     expect(breadcrumbs).toContainEqual(expect.objectContaining({ category: 'analytics', message: 'v3-app-launch' }));
   });

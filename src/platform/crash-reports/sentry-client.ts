@@ -20,11 +20,11 @@ export type UncaughtKind = 'onerror' | 'onunhandledrejection';
 
 /** The started client; each call may throw, the crash reporter keeps that from the app. */
 export interface SentryClient {
-  capture(error: unknown, hint: CaptureHint | undefined): void;
+  /** `at`, here and below, is when it happened, in ms since the epoch: a report kept for the client is sent later. */
+  capture(error: unknown, hint: CaptureHint | undefined, at: number): void;
   /** Reports an error the page's global handlers caught before the client's own were in place. */
-  captureUncaught(error: unknown, kind: UncaughtKind): void;
-  captureRenderError(error: unknown, info: ErrorInfo): void;
-  /** `at` is when the app made the breadcrumb, in ms since the epoch. */
+  captureUncaught(error: unknown, kind: UncaughtKind, at: number): void;
+  captureRenderError(error: unknown, info: ErrorInfo, at: number): void;
   addBreadcrumb(breadcrumb: Breadcrumb, at: number): void;
   setUser(user: { readonly id: string }): void;
   setTag(key: string, value: string): void;
@@ -68,6 +68,14 @@ export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcru
   return { ...breadcrumb, data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) } };
 }
 
+/** Runs the capture in a scope whose events carry the time `at` (ms since the epoch) as their own. */
+function happenedAt(at: number, capture: (scope: Sentry.Scope) => void): void {
+  Sentry.withScope((scope) => {
+    scope.addEventProcessor((event) => ({ ...event, timestamp: at / 1000 }));
+    capture(scope);
+  });
+}
+
 type Integration = Parameters<typeof addIntegration>[0];
 
 /** The default integrations that the start leaves out, by name, each with how to add it later. */
@@ -89,18 +97,20 @@ export const startSentryClient: StartSentryClient = (options, handlers) => {
   };
   const renderErrorHandler = reactErrorHandler();
   const client: SentryClient = {
-    capture(error, hint) {
-      Sentry.withScope((scope) => {
+    capture(error, hint, at) {
+      happenedAt(at, (scope) => {
         if (hint !== undefined && typeof hint !== 'string') scope.setContext('hint', { ...hint });
         Sentry.captureException(error, { data: hint });
       });
     },
-    captureUncaught(error, kind) {
+    captureUncaught(error, kind, at) {
       // As the client's own global handlers mark what they catch.
-      Sentry.captureException(error, { mechanism: { handled: false, type: `auto.browser.global_handlers.${kind}` } });
+      happenedAt(at, () =>
+        Sentry.captureException(error, { mechanism: { handled: false, type: `auto.browser.global_handlers.${kind}` } }),
+      );
     },
-    captureRenderError(error, info) {
-      renderErrorHandler(error, info);
+    captureRenderError(error, info, at) {
+      happenedAt(at, () => renderErrorHandler(error, info));
     },
     addBreadcrumb(breadcrumb, at) {
       Sentry.addBreadcrumb({ ...toSentryBreadcrumb(breadcrumb), timestamp: at / 1000 });

@@ -124,6 +124,41 @@ describe('sentryCrashReporter on the SDK', () => {
     ]);
   });
 
+  it('dates what it kept by when it happened, not by when the client sent it', async () => {
+    const sent: { message: string | undefined; at: number }[] = [];
+    let letLoad: () => void = () => {};
+    const reporter = sentryCrashReporter({
+      loadClient: async () => {
+        await new Promise<void>((resolve) => (letLoad = resolve));
+        return import('./sentry-client');
+      },
+    });
+    let from = 0;
+    await reporter.start(
+      (options) => {
+        withLocalDsn(options);
+        options.beforeSend = <E extends CrashEvent>(event: E) => {
+          const { exception, timestamp } = event as SentEvent & { timestamp?: number };
+          sent.push({ message: exception?.values?.[0]?.value, at: Math.round((timestamp ?? 0) * 1000) });
+          return null as unknown as E;
+        };
+      },
+      () => {
+        from = Date.now();
+        throwOnWindow(new Error('thrown'));
+      },
+    );
+    void reporter.capture(new Error('caught'), 'Dashboard page');
+    reporter.captureRenderError(new Error('drawn'), renderInfo);
+    rejectOnWindow(new Error('rejected'));
+    const until = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    letLoad();
+    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent.map((event) => event.message)).toEqual(['thrown', 'caught', 'drawn', 'rejected']);
+    for (const event of sent) expect(event.at).toSatisfy((at: number) => at >= from && at <= until);
+  });
+
   it('catches errors from its start and adds its breadcrumbs, wrapped callbacks and session only when completed', async () => {
     const reporter = sentryCrashReporter();
     await reporter.start(

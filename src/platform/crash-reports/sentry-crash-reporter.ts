@@ -42,12 +42,14 @@ export function sentryCrashReporter({
 
   const onError = (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
-    keep(false, (client) => client.captureUncaught(error, 'onerror'));
+    const at = Date.now();
+    keep(false, (client) => client.captureUncaught(error, 'onerror', at));
     load();
   };
   const onRejection = (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
-    keep(false, (client) => client.captureUncaught(reason, 'onunhandledrejection'));
+    const at = Date.now();
+    keep(false, (client) => client.captureUncaught(reason, 'onunhandledrejection', at));
     load();
   };
   const listen = (on: boolean) => {
@@ -161,7 +163,8 @@ export function sentryCrashReporter({
 
     async capture(error, hint) {
       const kept = typeof hint === 'object' ? { ...hint } : hint;
-      toClient(false, (client) => client.capture(error, kept));
+      const at = Date.now();
+      toClient(false, (client) => client.capture(error, kept, at));
       // A crash report does not wait for idle time.
       load();
     },
@@ -172,7 +175,8 @@ export function sentryCrashReporter({
     },
 
     captureRenderError(error, info) {
-      toClient(false, (client) => client.captureRenderError(error, info));
+      const at = Date.now();
+      toClient(false, (client) => client.captureRenderError(error, info, at));
       load();
     },
 
