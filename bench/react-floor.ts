@@ -1,6 +1,7 @@
-// The view layer's floor for the start: the app's own built page (its drawn dashboard, styles and fonts),
-// whose scripts are replaced by React 19 alone drawing the six tiles over it, loaded the way the app's code
-// is (preloaded, fetched once the covers have painted). Built into bench/results/, served at /__floor/.
+// The floors for the start, built from the app's own page (its drawn dashboard, styles and fonts): the view
+// layer's, whose scripts are replaced by React 19 alone drawing the six tiles over it, loaded the way the
+// app's code is (preloaded, fetched once the covers have painted); and the drawn page's, with no script at
+// all. Built into bench/results/, served at /__floor/.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,8 +11,15 @@ import { build, type Rollup } from 'vite';
 
 export const FLOOR_PATH = '/__floor/';
 
-/** Builds the floor page beside the built app in `root`/dist; answers its address on the bench server. */
-export async function buildReactFloor(root = resolve(import.meta.dirname, '..')): Promise<string> {
+export interface FloorPages {
+  /** React alone draws the tiles over the drawn page. */
+  readonly react: string;
+  /** The drawn page, no script. */
+  readonly drawn: string;
+}
+
+/** Builds the floor pages beside the built app in `root`/dist; answers their addresses on the bench server. */
+export async function buildFloorPages(root = resolve(import.meta.dirname, '..')): Promise<FloorPages> {
   const outDir = join(root, 'bench', 'results', 'react-floor');
   const result = (await build({
     configFile: false,
@@ -43,5 +51,9 @@ export async function buildReactFloor(root = resolve(import.meta.dirname, '..'))
   if (page === app || page.includes('/assets/index-'))
     throw new Error("the app's page no longer has the scripts the floor replaces");
   writeFileSync(join(outDir, 'index.html'), page);
-  return `${FLOOR_PATH}index.html`;
+  writeFileSync(
+    join(outDir, 'drawn.html'),
+    app.replace(/<script type="module"[^>]*><\/script>/, '').replace(/<link rel="modulepreload"[^>]*>/, ''),
+  );
+  return { react: `${FLOOR_PATH}index.html`, drawn: `${FLOOR_PATH}drawn.html` };
 }

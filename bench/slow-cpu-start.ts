@@ -1,14 +1,14 @@
 // The dashboard's cold start on phone-class CPUs: chromium's CPU throttling at 1x, 4x and 6x, each against the
 // static dashboard twin (bench/pages/dashboard.html) in the same run, all measured by one helper: the six
 // covers painted, and the page live (every cover sits in a tile that a tap would act on). Beside them, the
-// view layer's floor: the app's drawn page with React alone drawing six tiles over it. One traced start of
-// the app per rate accounts for the main thread's time before live.
+// floors: the app's drawn page with React alone drawing six tiles over it, and with no script at all. One
+// traced start of the app per rate accounts for the main thread's time before live.
 
 import type { Browser, Page } from '@playwright/test';
 
 import { answerBuilderServer, coldLoad, median, seedConsent, windowFigure } from './browser';
 import { coversPainted } from './dashboard-start';
-import { buildReactFloor } from './react-floor';
+import { buildFloorPages } from './react-floor';
 import { printRows, type Row } from './report';
 
 const RATES = [1, 4, 6] as const;
@@ -236,18 +236,19 @@ interface SlowCpuStart {
 async function measureSlowCpuStart(browser: Browser, origin: string, runs: number): Promise<SlowCpuStart> {
   const rows: Row[] = [];
   const accounts: string[] = [];
-  const floorPage = `${origin}${await buildReactFloor()}`;
+  const floors = await buildFloorPages();
   for (const rate of RATES) {
     const twin: StartFigures[] = [];
     const app: StartFigures[] = [];
     const floor: StartFigures[] = [];
+    const drawn: number[] = [];
+    const prepare = (page: Page) => prepareStart(page, rate);
     for (let i = 0; i < runs; i++) {
       // Interleaved, so that drift of the machine's load touches all alike.
-      twin.push(
-        await coldLoad(browser, `${origin}/__bench/dashboard.html`, startFigures, (page) => prepareStart(page, rate)),
-      );
+      twin.push(await coldLoad(browser, `${origin}/__bench/dashboard.html`, startFigures, prepare));
       app.push(await coldLoad(browser, `${origin}/`, startFigures, appPrepare(rate)));
-      floor.push(await coldLoad(browser, floorPage, startFigures, (page) => prepareStart(page, rate)));
+      floor.push(await coldLoad(browser, `${origin}${floors.react}`, startFigures, prepare));
+      drawn.push(await coldLoad(browser, `${origin}${floors.drawn}`, coversPainted, prepare));
     }
     const twinCovers = median(twin.map((run) => run.covers));
     const appCovers = median(app.map((run) => run.covers));
@@ -271,6 +272,12 @@ async function measureSlowCpuStart(browser: Browser, origin: string, runs: numbe
         value: appLive / twinCovers,
         unit: 'x',
         note: goal(LIVE_GOAL, BEFORE_AT_1X.live),
+      },
+      {
+        name: `${rate}x CPU: drawn page alone covers / twin covers`,
+        value: median(drawn) / twinCovers,
+        unit: 'x',
+        note: "the floor: the app's drawn page with no script",
       },
       {
         name: `${rate}x CPU: React alone live / twin covers`,
