@@ -28,6 +28,9 @@ export function AboutContent({ settings }: { settings: AboutSettings }) {
   const { app } = useTheme();
   const { textTheme } = app;
   const accent = app.colourScheme.secondary;
+  // The accent on its own quarter-strength fill reads at 3.3 : 1; the label takes the page's own
+  // text colour, 8.1 : 1 on that fill, and the outline keeps the accent.
+  const label = app.colourScheme.onBackground;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
       {gap(32)}
@@ -47,7 +50,7 @@ export function AboutContent({ settings }: { settings: AboutSettings }) {
           void openExternalUrl(settings.developerPageUrl);
         }}
         sx={{
-          ...text(textTheme.button, accent),
+          ...text(textTheme.button, label),
           padding: '20px 40px',
           borderRadius: '4px',
           border: `1px solid ${cssColour(accent)}`,

@@ -34,7 +34,9 @@ export function PageScaffold({ label, theme, drawer, bottom, children }: Props) 
     [drawer],
   );
   return (
-    <div role="region" aria-label={label} style={{ position: 'absolute', inset: 0 }}>
+    // A section, not a div with a region role: the app bar's header inside it is the page's own, not a
+    // banner landmark of the whole document nested in another landmark.
+    <section aria-label={label} style={{ position: 'absolute', inset: 0 }}>
       <NestedThemeProvider theme={theme}>
         <div
           style={{
@@ -53,6 +55,6 @@ export function PageScaffold({ label, theme, drawer, bottom, children }: Props) 
           </ScaffoldContext.Provider>
         </div>
       </NestedThemeProvider>
-    </div>
+    </section>
   );
 }

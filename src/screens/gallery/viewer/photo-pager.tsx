@@ -120,64 +120,72 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
 
   const banner = bannerSlotFor(activity);
   const picture = pictures[currentIndex];
-  switch (state.kind) {
-    case 'readyToCrop':
-      return (
-        <CropView
-          bytes={state.bytes}
-          title={picture?.title ?? ''}
-          aspect={wallpaperAspect(screen)}
-          landscape={screen.width > screen.height}
-          cropController={cropController}
-          banner={banner}
-          onClose={closeCrop}
-          onCropAndSet={() => {
-            wallpaper.startCropping();
-            cropController.crop().catch((error: unknown) => wallpaper.cropFailed(error));
-          }}
-          onCropped={(bytes) => wallpaper.saveCroppedImage(bytes)}
-          onFailed={(error) => wallpaper.cropFailed(error)}
-        />
-      );
-    case 'idle':
-    case 'busy':
-    case 'cropped':
-    case 'failed':
-      return (
-        <PagerView
-          pictures={pictures}
-          currentIndex={currentIndex}
-          pageController={pageController}
-          scaleStates={scaleStates}
-          controlsVisible={controlsVisible}
-          busy={state.kind === 'busy'}
-          withWallpaper={device.get().platform !== 'ios'}
-          wallpaperButton={wallpaperButton}
-          banner={banner}
-          message={<BodySnackBar message={message} onClose={() => setMessage(null)} />}
-          messageRoom={message ? MESSAGE_ROOM : 0}
-          onBack={close}
-          onPageChanged={(index) => {
-            pageController.keepPage(index);
-            shownIndex.current = index;
-            onViewed?.(index);
-            // The new page is already on screen; what follows (title, neighbours) need not hold up the next frame.
-            startTransition(() => setCurrentIndex(index));
-            scaleStates.report('initial');
-          }}
-          onToggleControls={() => setControlsVisible((visible) => !visible)}
-          onZoom={() => {
-            if (scaleStates.scaleState !== 'covering') scaleStates.request('covering');
-            setControlsVisible(false);
-          }}
-          onShareUnavailable={() => setMessage(actionMessage(theme, SHARE_UNAVAILABLE))}
-          onSetWallpaper={() => {
-            if (picture) void wallpaper.downloadForCrop(picture.image, builtInAssets.get());
-          }}
-        />
-      );
-    default:
-      return <UnknownWallpaperState state={state} />;
+  return (
+    <section aria-label="Picture viewer" style={{ height: '100%' }}>
+      {viewerPage()}
+    </section>
+  );
+
+  function viewerPage() {
+    switch (state.kind) {
+      case 'readyToCrop':
+        return (
+          <CropView
+            bytes={state.bytes}
+            title={picture?.title ?? ''}
+            aspect={wallpaperAspect(screen)}
+            landscape={screen.width > screen.height}
+            cropController={cropController}
+            banner={banner}
+            onClose={closeCrop}
+            onCropAndSet={() => {
+              wallpaper.startCropping();
+              cropController.crop().catch((error: unknown) => wallpaper.cropFailed(error));
+            }}
+            onCropped={(bytes) => wallpaper.saveCroppedImage(bytes)}
+            onFailed={(error) => wallpaper.cropFailed(error)}
+          />
+        );
+      case 'idle':
+      case 'busy':
+      case 'cropped':
+      case 'failed':
+        return (
+          <PagerView
+            pictures={pictures}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            scaleStates={scaleStates}
+            controlsVisible={controlsVisible}
+            busy={state.kind === 'busy'}
+            withWallpaper={device.get().platform !== 'ios'}
+            wallpaperButton={wallpaperButton}
+            banner={banner}
+            message={<BodySnackBar message={message} onClose={() => setMessage(null)} />}
+            messageRoom={message ? MESSAGE_ROOM : 0}
+            onBack={close}
+            onPageChanged={(index) => {
+              pageController.keepPage(index);
+              shownIndex.current = index;
+              onViewed?.(index);
+              // The new page is already on screen; what follows (title, neighbours) need not hold up the next frame.
+              startTransition(() => setCurrentIndex(index));
+              scaleStates.report('initial');
+            }}
+            onToggleControls={() => setControlsVisible((visible) => !visible)}
+            onZoom={() => {
+              if (scaleStates.scaleState !== 'covering') scaleStates.request('covering');
+              setControlsVisible(false);
+            }}
+            onShareUnavailable={() => setMessage(actionMessage(theme, SHARE_UNAVAILABLE))}
+            onSetWallpaper={() => {
+              if (picture) void wallpaper.downloadForCrop(picture.image, builtInAssets.get());
+            }}
+          />
+        );
+      default:
+        return <UnknownWallpaperState state={state} />;
+    }
   }
 }
 

@@ -56,11 +56,11 @@ function DrawerItemView({
     case 'separator':
       // Configured as height, thickness and start indent; a presentational line that takes no tap.
       return (
-        <li
-          role="separator"
-          style={{ height: item.value1, display: 'flex', alignItems: 'center', paddingLeft: item.value3 }}
-        >
-          <div style={{ flex: 1, borderTop: `${item.value2}px solid ${cssColour(separatorColour)}` }} />
+        <li style={{ height: item.value1, display: 'flex', alignItems: 'center', paddingLeft: item.value3 }}>
+          <div
+            role="separator"
+            style={{ flex: 1, borderTop: `${item.value2}px solid ${cssColour(separatorColour)}` }}
+          />
         </li>
       );
   }
