@@ -87,9 +87,9 @@ export default tseslint.config(
     },
   ),
   layer(['src/core/**'], CORE, [reach('screens'), reach('services'), reach('generated'), entry], {
-    ignores: ['src/core/startup/**', 'src/core/build-app-config.ts'],
+    ignores: ['src/core/startup/**', 'src/core/config/build-app-config.ts'],
   }),
-  layer(['src/core/build-app-config.ts'], CORE, [reach('screens'), reach('services'), entry]),
+  layer(['src/core/config/build-app-config.ts'], CORE, [reach('screens'), reach('services'), entry]),
   layer(
     ['src/services/**'],
     'services/ import core/, platform/ and the navigation gate; configuration comes through AppConfig.',

@@ -12,8 +12,8 @@ import {
   SearchType,
 } from '../core/activity/activity-records';
 import { DashboardTile } from '../core/activity/dashboard-tile';
-import { AppDrawer, DrawerActivityEntry, DrawerSeparator } from '../core/app-drawer';
-import { lazy } from '../core/lazy';
+import { AppDrawer, DrawerActivityEntry, DrawerSeparator } from '../core/config/app-drawer';
+import { lazy } from '../core/config/lazy';
 import { buildSettings } from './build-settings';
 import { coverOf, galleryFolders, picturesOf, type GalleryFolder } from './picture-files';
 import { dashboardTheme, drawerColourScheme, drawerIconStyle, drawerTextTheme, galleryTheme } from './theme';

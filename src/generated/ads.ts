@@ -1,5 +1,5 @@
-import { lazy } from '../core/lazy';
-import type { StartupAdUnit } from '../core/ad-units';
+import { lazy } from '../core/config/lazy';
+import type { StartupAdUnit } from '../core/config/ad-units';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from '../services/ads/admob-units';
 import { buildSettings } from './build-settings';
 

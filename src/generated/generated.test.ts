@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { DashboardTile } from '../core/activity/dashboard-tile';
 import { GalleryActivity } from '../core/activity/activity';
 import { GallerySettings } from '../core/activity/activity-settings';
-import { DrawerActivityEntry, DrawerSeparator } from '../core/app-drawer';
-import { buildAppConfig } from '../core/build-app-config';
+import { DrawerActivityEntry, DrawerSeparator } from '../core/config/app-drawer';
+import { buildAppConfig } from '../core/config/build-app-config';
 import { DASHBOARD_ROUTE, generatedActivities, generatedDrawer } from './activities';
 import { coverOf, galleryFolders, thumbnailPathOf } from './picture-files';
 

@@ -1,5 +1,5 @@
-import type { TrackingServerConfig } from '../core/app-config';
-import { lazy } from '../core/lazy';
+import type { TrackingServerConfig } from '../core/config/app-config';
+import { lazy } from '../core/config/lazy';
 import { buildSettings } from './build-settings';
 
 export const generatedTrackingServer = lazy((): TrackingServerConfig => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { textRoles } from '../core/text-theme';
-import { buildDrawerTheme } from '../core/theme';
+import { textRoles } from '../core/theme/text-theme';
+import { buildDrawerTheme } from '../core/theme/theme';
 import { dashboardTheme, drawerColourScheme, drawerIconStyle, generatedAppTheme, makeGalleryTheme } from './theme';
 
 const WHITE = 0xffffffff;

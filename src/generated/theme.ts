@@ -1,15 +1,15 @@
 // This app's look: two colour schemes, the configured text styles and the page themes made from them.
 
-import type { Argb } from '../core/colour';
-import { lazy } from '../core/lazy';
-import type { IconStyle, TextStyle, TextTheme } from '../core/text-theme';
+import type { Argb } from '../core/theme/colour';
+import { lazy } from '../core/config/lazy';
+import type { IconStyle, TextStyle, TextTheme } from '../core/theme/text-theme';
 import {
   buildAppThemeValues,
   buildPageThemeValues,
   type AppBarStyle,
   type ColourScheme,
   toMuiTheme,
-} from '../core/theme';
+} from '../core/theme/theme';
 
 const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;

@@ -9,7 +9,7 @@ import { RatePromptService } from '../services/rate/rate-prompt-service';
 import { ActivityRouteObserver } from './navigation/activity-route-observer';
 import { AudioRouteObserver } from './navigation/audio-route-observer';
 import { CrashReportNavigatorObserver } from './navigation/crash-report-navigator-observer';
-import { NavigationGate } from './navigation/navigation-gate';
+import { NavigationGate } from '../core/navigator/navigation-gate';
 import { buildRouteTable, type PageBuilders } from './navigation/route-table';
 import { pageBuilders } from './page-builders';
 

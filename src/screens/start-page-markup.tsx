@@ -5,8 +5,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { renderToString } from 'react-dom/server';
 
-import { AppConfigProvider } from '../core/app-config-context';
-import { buildAppConfig } from '../core/build-app-config';
+import { AppConfigProvider } from '../core/config/app-config-context';
+import { buildAppConfig } from '../core/config/build-app-config';
 import { AppNavigator } from '../core/navigator/navigator';
 import { NavigatorView } from '../core/navigator/navigator-view';
 import { buildRouteTable } from './navigation/route-table';

@@ -7,13 +7,13 @@ import type { ReactNode } from 'react';
 
 import { EcommerceProductSettings } from '../core/activity/activity-settings';
 import { IconGlyph, SearchType } from '../core/activity/activity-records';
-import type { AppConfig } from '../core/app-config';
-import { AppConfigProvider } from '../core/app-config-context';
-import { buildAppConfig } from '../core/build-app-config';
-import type { EcommerceConfig } from '../core/ecommerce-config';
+import type { AppConfig } from '../core/config/app-config';
+import { AppConfigProvider } from '../core/config/app-config-context';
+import { buildAppConfig } from '../core/config/build-app-config';
+import type { EcommerceConfig } from '../core/config/ecommerce-config';
 import { createRootProviderScope, RootProviderScope } from '../core/providers/root-scope';
 import { AppNavigator } from '../core/navigator/navigator';
-import { SearchResult } from '../core/search-repository';
+import { SearchResult } from '../core/search/search-repository';
 import { NavigatorView } from '../core/navigator/navigator-view';
 
 export const switcherEnabledConfig: EcommerceConfig = { switcherEnabled: true };

@@ -1,6 +1,6 @@
 // The records an activity's settings hold: search and tile-style kinds, icon glyphs, pictures, dashboard entries.
 
-import { ValueRecord } from '../value-record';
+import { ValueRecord } from '../state/value-record';
 
 export const SearchType = { none: 'none', activityTags: 'activityTags', ecommerce: 'ecommerce' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];

@@ -1,7 +1,7 @@
 // The settings records: one kind per kind of activity, each with the fields the rest of the app consults.
 
-import type { PageTheme } from '../theme';
-import { ValueRecord } from '../value-record';
+import type { PageTheme } from '../theme/theme';
+import { ValueRecord } from '../state/value-record';
 import type {
   ActivityExtras,
   DashboardItem,

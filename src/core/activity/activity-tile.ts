@@ -1,7 +1,7 @@
 // The values of a tile view: its place in the grid, margin, shape, cover and text styles.
 
-import type { Argb } from '../colour';
-import type { IconStyle, TextStyle } from '../text-theme';
+import type { Argb } from '../theme/colour';
+import type { IconStyle, TextStyle } from '../theme/text-theme';
 
 export interface EdgeInsets {
   readonly left: number;

@@ -1,5 +1,5 @@
-import type { Argb } from '../colour';
-import type { IconStyle, TextStyle } from '../text-theme';
+import type { Argb } from '../theme/colour';
+import type { IconStyle, TextStyle } from '../theme/text-theme';
 import type { GallerySettings } from './activity-settings';
 import type { ActivityTile, BorderShape, EdgeInsets } from './activity-tile';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { preloadedView } from '../preloaded-view';
+import { preloadedView } from '../views/preloaded-view';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { CriticalErrorView } from '../critical-error-view';
+import { CriticalErrorView } from '../views/critical-error-view';
 import type { AppNavigator, BackHandler, NavRoute } from './navigator';
 import { RouteErrorBoundary } from './route-error-boundary';
 

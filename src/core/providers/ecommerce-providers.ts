@@ -3,8 +3,8 @@
 
 import { atom, type Atom } from 'jotai';
 
-import type { SearchRepository } from '../search-repository';
-import type { EcommerceConfig } from '../ecommerce-config';
+import type { SearchRepository } from '../search/search-repository';
+import type { EcommerceConfig } from '../config/ecommerce-config';
 import { ECOMMERCE_API_CONFIG_NULL, ProviderFailure } from './provider-failure';
 
 /** Access to the e-commerce back end; no configuration of this runtime yields one. */

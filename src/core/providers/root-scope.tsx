@@ -4,7 +4,7 @@
 import { createStore, Provider, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { EcommerceConfig } from '../ecommerce-config';
+import type { EcommerceConfig } from '../config/ecommerce-config';
 import { ecommerceConfigProvider, switcherEnabledProvider } from './ecommerce-providers';
 import type { ProviderScope } from './enclosing-scope';
 

@@ -1,8 +1,8 @@
 // The dialog host's state: after its start check the host idles. This app's start check always answers no,
 // so no code produces the two dialog states; the host still handles them.
 
-import { Cubit } from '../state-holder';
-import { ValueRecord } from '../value-record';
+import { Cubit } from '../state/state-holder';
+import { ValueRecord } from '../state/value-record';
 
 abstract class FieldlessState extends ValueRecord {
   protected comparedFields() {

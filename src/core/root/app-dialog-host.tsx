@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { appFacility } from '../../platform/app';
 import type { AppNavigator } from '../navigator/navigator';
-import { preloadedView } from '../preloaded-view';
-import { useHolderListener, useOwnedHolder } from '../use-state-holder';
+import { preloadedView } from '../views/preloaded-view';
+import { useHolderListener, useOwnedHolder } from '../state/use-state-holder';
 import { AppDialogCubit, type AppDialogState } from './app-dialog-cubit';
 
 const AppNoticeDialog = preloadedView<object>(() =>

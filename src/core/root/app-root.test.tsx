@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { GallerySettings } from '../activity/activity-settings';
-import { buildAppConfig } from '../build-app-config';
-import { StartupState } from '../startup-state';
-import { NavigationGate } from '../../screens/navigation/navigation-gate';
+import { buildAppConfig } from '../config/build-app-config';
+import { StartupState } from '../config/startup-state';
+import { NavigationGate } from '../navigator/navigation-gate';
 import { useNavigator } from '../navigator/navigator-view';
 import type { PageBuilders } from '../../screens/navigation/route-table';
 import { appFacility, fakeApp, type FakeApp } from '../../platform/app';

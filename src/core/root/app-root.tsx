@@ -3,9 +3,9 @@
 
 import { useEffect, useState } from 'react';
 
-import type { AppConfig } from '../app-config';
-import { AppConfigProvider } from '../app-config-context';
-import type { StartupState } from '../startup-state';
+import type { AppConfig } from '../config/app-config';
+import { AppConfigProvider } from '../config/app-config-context';
+import type { StartupState } from '../config/startup-state';
 import { AppHolders } from './app-holders';
 import { RootApp } from './root-app';
 import type { RootParts } from './root-parts';

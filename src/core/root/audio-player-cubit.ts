@@ -1,7 +1,7 @@
 // The app-wide audio player state. Nothing in this app plays audio; route changes clear a stopped status.
 
-import { Cubit } from '../state-holder';
-import { ValueRecord } from '../value-record';
+import { Cubit } from '../state/state-holder';
+import { ValueRecord } from '../state/value-record';
 
 export class AudioPlayerState extends ValueRecord {
   constructor(readonly playerStatus: string | null = null) {

@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { documentLocaleFor, EN_US, supportedLocalesFor } from '../locale-support';
+import { documentLocaleFor, EN_US, supportedLocalesFor } from '../locale/locale-support';
 
 /** The language and text direction the app shows in on this device. */
 export function appDocumentLocale(): { lang: string; dir: 'ltr' | 'rtl' } {

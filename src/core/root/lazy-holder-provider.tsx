@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import type { StateHolder } from '../state-holder';
+import type { StateHolder } from '../state/state-holder';
 
 /**
  * A provider of an app-wide holder made on its first lookup. The provider keeps it across rebuilds

@@ -7,14 +7,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { appFacility } from '../../platform/app';
 import { crashReporter } from '../../platform/crash-reports';
-import { CriticalErrorView } from '../critical-error-view';
+import { CriticalErrorView } from '../views/critical-error-view';
 import { AppNavigator, type RouteTable } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/navigator-view';
-import type { AppConfig } from '../app-config';
-import { useAppConfig } from '../app-config-context';
+import type { AppConfig } from '../config/app-config';
+import { useAppConfig } from '../config/app-config-context';
 import { AppDialogHost } from './app-dialog-host';
 import { useAudioPlayerCubit } from './app-holders';
-import { directedTheme } from '../theme-direction';
+import { directedTheme } from '../theme/theme-direction';
 import { applyDocumentIdentity, appDocumentLocale } from './document-locale';
 import type { RootParts } from './root-parts';
 

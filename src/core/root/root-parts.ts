@@ -5,7 +5,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AnyActivity } from '../activity/activity';
-import type { AppConfig } from '../app-config';
+import type { AppConfig } from '../config/app-config';
 import type { NavigatorObserver, RouteTable } from '../navigator/navigator';
 import type { AudioPlayerCubit } from './audio-player-cubit';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../state-holder';
-import { ValueRecord } from '../value-record';
+import { Cubit } from '../state/state-holder';
+import { ValueRecord } from '../state/value-record';
 
 export class SecondaryAppState extends ValueRecord {
   protected comparedFields() {

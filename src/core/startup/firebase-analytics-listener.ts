@@ -3,7 +3,7 @@
 
 import type { FirebaseAppHandle } from '../../platform/firebase-app';
 import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
-import { NavigationGate, type NavigationInterceptor } from '../../screens/navigation/navigation-gate';
+import { NavigationGate, type NavigationInterceptor } from '../navigator/navigation-gate';
 import type { ActivitySettings } from '../activity/activity-settings';
 import { processWide } from '../../platform/process-wide';
 

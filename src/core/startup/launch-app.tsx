@@ -2,17 +2,17 @@ import { type ReactNode, useEffect } from 'react';
 
 import { applyFetchedStyles } from '../../platform/app-styles';
 import { crashReporter } from '../../platform/crash-reports';
-import { setUpAnalyticsAndReportLaunch } from '../analytics-setup';
-import type { AppConfig } from '../app-config';
+import { setUpAnalyticsAndReportLaunch } from '../reporting/analytics-setup';
+import type { AppConfig } from '../config/app-config';
 import { createRootProviderScope, RootProviderScope } from '../providers/root-scope';
 import { rootParts } from '../../screens/root-parts';
 import { AppRoot } from '../root/app-root';
 import { TextDirectionRoot } from '../root/text-direction-root';
 import { startFirebase } from './firebase-start';
-import type { StartupState } from '../startup-state';
+import type { StartupState } from '../config/startup-state';
 import { replayStartPageTap } from './start-page-taps';
 import { toolkitBinding } from './toolkit-binding';
-import { whenIdle } from '../when-idle';
+import { whenIdle } from '../views/when-idle';
 
 /** Runs once the services have started: Firebase (not awaited), the root view, then analytics and the launch event. */
 export function launchApp(config: AppConfig, startupState: StartupState): void {

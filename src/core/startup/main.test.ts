@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { addAnalyticsSink, resetAnalyticsSinks } from '../analytics';
+import { addAnalyticsSink, resetAnalyticsSinks } from '../reporting/analytics';
 import { appLogChannel, consolePrintChannel, memorySink } from '../../platform/app-log';
 import { debugPrint, setDebugPrint } from '../../platform/debug-print';
 import { FirebaseAnalyticsListener } from './firebase-analytics-listener';
-import { NavigationGate } from '../../screens/navigation/navigation-gate';
+import { NavigationGate } from '../navigator/navigation-gate';
 import { fakeCrashReporter, crashReporter, type FakeCrashReporter } from '../../platform/crash-reports';
 import { device, fakeDevice } from '../../platform/device';
 import type { PlatformName } from '../../platform/runtime';

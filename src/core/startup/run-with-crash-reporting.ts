@@ -1,10 +1,10 @@
 import { crashReporter } from '../../platform/crash-reports';
-import type { AppConfig } from '../app-config';
-import { configureCrashReportOptions, configureCrashReportScope } from '../crash-reporting';
+import type { AppConfig } from '../config/app-config';
+import { configureCrashReportOptions, configureCrashReportScope } from '../reporting/crash-reporting';
 import { setDebugPrint } from '../../platform/debug-print';
 import { launchApp } from './launch-app';
 import { startServices } from './start-services';
-import type { StartupState } from '../startup-state';
+import type { StartupState } from '../config/startup-state';
 
 /** Silences the debug-print hook, starts the crash reporter with the app runner, then sets its scope. */
 export async function runWithCrashReporting(config: AppConfig, startupState: StartupState): Promise<void> {

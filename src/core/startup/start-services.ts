@@ -6,7 +6,7 @@ import { device } from '../../platform/device';
 import { InterstitialCoordinator } from '../../services/ads/interstitial-coordinator';
 import { startAdServices } from '../../services/ads/start-ad-services';
 import { PingClient } from '../../services/builder_server/ping-client';
-import type { AppConfig } from '../app-config';
+import type { AppConfig } from '../config/app-config';
 import { debugPrint, errorText } from '../../platform/debug-print';
 
 export const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';

@@ -7,7 +7,7 @@ import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { facility } from '../../platform/facility';
 import { crashReporter } from '../../platform/crash-reports';
 import { debugPrint, errorText } from '../../platform/debug-print';
-import { registerIconFont } from '../fonts';
+import { registerIconFont } from '../theme/fonts';
 
 export interface ToolkitBinding {
   ensureInitialized(): void;

@@ -3,9 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
 import type { AboutSettings } from '../../core/activity/activity-settings';
-import { useAppConfig } from '../../core/app-config-context';
-import { cssColour, withOpacity } from '../../core/colour';
-import { rem, type TextStyle } from '../../core/text-theme';
+import { useAppConfig } from '../../core/config/app-config-context';
+import { cssColour, withOpacity } from '../../core/theme/colour';
+import { rem, type TextStyle } from '../../core/theme/text-theme';
 import { openExternalUrl } from './open-external-url';
 
 const text = (style: TextStyle, colour = style.color): CSSProperties => ({

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 
 import type { AboutSettings } from '../../core/activity/activity-settings';
-import { cssColour, withOpacity } from '../../core/colour';
+import { cssColour, withOpacity } from '../../core/theme/colour';
 import { PageShell } from '../shell/page-shell';
 import { ScrollThumb } from '../shell/scroll-thumb';
 import { AboutContent } from './about-content';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { preloadedView } from '../../core/preloaded-view';
+import { preloadedView } from '../../core/views/preloaded-view';
 import { PageLoadFailure } from '../shell/load-failure-view';
 import type { AboutPage } from './about-page';
 

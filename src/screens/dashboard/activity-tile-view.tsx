@@ -2,8 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 
 import type { ActivityTile } from '../../core/activity/activity-tile';
 import { thumbnailUrl } from '../../platform/assets/asset-url';
-import { cssColour } from '../../core/colour';
-import { rem } from '../../core/text-theme';
+import { cssColour } from '../../core/theme/colour';
+import { rem } from '../../core/theme/text-theme';
 import { focusRingOverPicture } from '../shell/focus-ring';
 
 /** Marks the covers for the start-up measurement: the name under which the browser reports their paint. */

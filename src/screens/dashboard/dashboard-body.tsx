@@ -2,9 +2,9 @@ import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 
 import type { DashboardSettings } from '../../core/activity/activity-settings';
-import { useAppConfig } from '../../core/app-config-context';
-import type { PageTheme } from '../../core/theme';
-import { useHolderState } from '../../core/use-state-holder';
+import { useAppConfig } from '../../core/config/app-config-context';
+import type { PageTheme } from '../../core/theme/theme';
+import { useHolderState } from '../../core/state/use-state-holder';
 import { useKeptScrollOffset } from '../../core/navigator/page-storage';
 import { LazyDashboardSearchResultsView } from '../search/lazy-search-views';
 import { useRunSearch } from '../search/run-search';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import type { ActivityTile } from '../../core/activity/activity-tile';
 import { DashboardTile } from '../../core/activity/dashboard-tile';
-import { whenIdle } from '../../core/when-idle';
+import { whenIdle } from '../../core/views/when-idle';
 import { decodeThumbnails, warmThumbnails } from '../gallery/grid/thumbnail-warmer';
-import { navigateToActivity } from '../navigation/navigation-gate';
+import { navigateToActivity } from '../../core/navigator/navigation-gate';
 import { useNavigator } from '../../core/navigator/navigator-view';
 import { ActivityTileView } from './activity-tile-view';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { AppRoot } from '../../core/root/app-root';
 import { rootParts } from '../root-parts';
-import { StartupState } from '../../core/startup-state';
+import { StartupState } from '../../core/config/startup-state';
 import { appFacility, fakeApp, type FakeApp } from '../../platform/app';
 import { RatePromptService } from '../../services/rate/rate-prompt-service';
-import { NavigationGate } from '../navigation/navigation-gate';
+import { NavigationGate } from '../../core/navigator/navigation-gate';
 
 let app: FakeApp;
 let restore: () => void;

@@ -4,8 +4,8 @@
 import { useEffect } from 'react';
 
 import type { DashboardSettings } from '../../core/activity/activity-settings';
-import { useAppConfig } from '../../core/app-config-context';
-import { preloadedView } from '../../core/preloaded-view';
+import { useAppConfig } from '../../core/config/app-config-context';
+import { preloadedView } from '../../core/views/preloaded-view';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
 import { useRatePromptCheck } from '../../services/rate/use-rate-prompt-check';
 import { prefetchAboutPage } from '../about/lazy-about-page';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DashboardTile } from '../../core/activity/dashboard-tile';
 import { DashboardItem } from '../../core/activity/activity-records';
 import { DashboardSettings } from '../../core/activity/activity-settings';
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { dashboardTiles } from './dashboard-tiles';
 
 const config = buildAppConfig();

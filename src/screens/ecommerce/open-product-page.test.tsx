@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SearchType } from '../../core/activity/activity-records';
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { ecommerceAppConfig, productSearchResult, renderInApp } from '../../test/ecommerce-fixture';
-import { NavigationGate } from '../navigation/navigation-gate';
+import { NavigationGate } from '../../core/navigator/navigation-gate';
 import { SearchResultTile } from '../search/search-result-tile';
 import { PageFrameContext } from '../shell/page-frame';
 import { PageShell } from '../shell/page-shell';

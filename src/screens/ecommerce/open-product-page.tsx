@@ -3,10 +3,10 @@
 import type { ComponentProps } from 'react';
 
 import type { EcommerceProductSettings } from '../../core/activity/activity-settings';
-import { preloadedView } from '../../core/preloaded-view';
+import { preloadedView } from '../../core/views/preloaded-view';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { RouteErrorBoundary } from '../../core/navigator/route-error-boundary';
-import { CriticalErrorView } from '../../core/critical-error-view';
+import { CriticalErrorView } from '../../core/views/critical-error-view';
 import type { PageFrame } from '../shell/page-frame';
 import type { EcommerceProductPage as EcommerceProductPageView } from './ecommerce-product-page';
 import { ProductBusy } from './product-busy';

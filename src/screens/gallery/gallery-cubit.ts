@@ -6,7 +6,7 @@ import type { GalleryImage } from '../../core/activity/activity-records';
 import { appLog } from '../../platform/app-log';
 import { debugPrint, errorText } from '../../platform/debug-print';
 import { TimeoutFailure } from '../../platform/failures';
-import { Cubit } from '../../core/state-holder';
+import { Cubit } from '../../core/state/state-holder';
 import { network, type ConnectivityKind } from '../../platform/network';
 import type { GalleryRepository } from './gallery-repository';
 import {

@@ -1,7 +1,7 @@
 // The states of a gallery screen and their fixed texts.
 
 import type { GalleryImage } from '../../core/activity/activity-records';
-import { ValueRecord } from '../../core/value-record';
+import { ValueRecord } from '../../core/state/value-record';
 
 export const NETWORK_ERROR_TITLE = 'Network error';
 export const NETWORK_ERROR_MESSAGE =

@@ -3,7 +3,7 @@
 
 import type { ActivitySettings } from '../../core/activity/activity-settings';
 import type { AnyActivity } from '../../core/activity/activity';
-import { type NavigationGate, runNavigationGate } from './navigation-gate';
+import { type NavigationGate, runNavigationGate } from '../../core/navigator/navigation-gate';
 import type { NavigatorObserver, NavRoute } from '../../core/navigator/navigator';
 
 export class ActivityRouteObserver implements NavigatorObserver {

@@ -7,7 +7,7 @@ import { generatedActivities, gallerySettings, DASHBOARD_ROUTE } from '../../gen
 import { fakeScreenOrientation, screenOrientation } from '../../platform/screen-orientation';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { AudioRouteObserver, orientationsFor } from './audio-route-observer';
-import { NavigationGate } from './navigation-gate';
+import { NavigationGate } from '../../core/navigator/navigation-gate';
 import { AppNavigator, type RouteTable } from '../../core/navigator/navigator';
 
 const gallery = gallerySettings()[0] as ActivitySettings;

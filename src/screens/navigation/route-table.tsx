@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { AboutSettings, DashboardSettings, GallerySettings } from '../../core/activity/activity-settings';
 import type { AnyActivity } from '../../core/activity/activity';
-import { useAppConfig } from '../../core/app-config-context';
+import { useAppConfig } from '../../core/config/app-config-context';
 import type { RouteTable } from '../../core/navigator/navigator';
 
 /** A page builder per activity kind: a plain function from the activity's settings to its page. */

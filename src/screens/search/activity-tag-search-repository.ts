@@ -2,8 +2,8 @@
 
 import type { Activity } from '../../core/activity/activity';
 import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { valueEquals } from '../../core/value-record';
-import { type SearchRepository, SearchResult } from '../../core/search-repository';
+import { valueEquals } from '../../core/state/value-record';
+import { type SearchRepository, SearchResult } from '../../core/search/search-repository';
 import type { TagMatcher } from './tag-matcher';
 
 // The matcher and Fuse.js load with the first search, keeping them out of the start bundle.

@@ -1,7 +1,7 @@
 // The search views load on first use (or with the first interaction), keeping them out of the start bundle.
 // Should their code not arrive, the results' place says so and the page around it stays.
 
-import { preloadedView } from '../../core/preloaded-view';
+import { preloadedView } from '../../core/views/preloaded-view';
 import { LOAD_FAILURE_TEXTS, LoadFailureMessage } from '../shell/load-failure-view';
 
 const load = () => import('./search-views');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { type ActivitySettings } from '../../core/activity/activity-settings';
 import { SearchType } from '../../core/activity/activity-records';
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { setDebugPrint } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
 import { createRootProviderScope } from '../../core/providers/root-scope';

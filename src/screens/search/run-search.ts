@@ -5,12 +5,12 @@ import { useCallback } from 'react';
 
 import type { Activity } from '../../core/activity/activity';
 import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { useAppConfig } from '../../core/app-config-context';
+import { useAppConfig } from '../../core/config/app-config-context';
 import { debugPrint, errorText } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
 import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 import type { SearchCubit } from './search-cubit';
-import type { SearchRepository } from '../../core/search-repository';
+import type { SearchRepository } from '../../core/search/search-repository';
 import { useSearchCubit } from './search-scope';
 
 export interface SearchSources {

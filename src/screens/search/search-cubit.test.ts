@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 import { SearchCubit, type SearchState } from './search-cubit';
-import { type SearchRepository, SearchResult } from '../../core/search-repository';
+import { type SearchRepository, SearchResult } from '../../core/search/search-repository';
 
 const config = buildAppConfig();
 const [first, second] = config.activities.map((a) => new SearchResult(a.settings));

@@ -1,8 +1,8 @@
 // The page's search: runs each query against a repository and holds its results.
 
-import { Cubit } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
-import type { SearchRepository, SearchResult } from '../../core/search-repository';
+import { Cubit } from '../../core/state/state-holder';
+import { ValueRecord } from '../../core/state/value-record';
+import type { SearchRepository, SearchResult } from '../../core/search/search-repository';
 
 abstract class SearchStateBase extends ValueRecord {
   constructor(

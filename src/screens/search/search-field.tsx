@@ -6,10 +6,10 @@ import { styled, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { IconGlyph } from '../../core/activity/activity-records';
-import { cssColour, withOpacity } from '../../core/colour';
-import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/material-icons';
-import { rem } from '../../core/text-theme';
-import { useHolderListener, useHolderState } from '../../core/use-state-holder';
+import { cssColour, withOpacity } from '../../core/theme/colour';
+import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/theme/material-icons';
+import { rem } from '../../core/theme/text-theme';
+import { useHolderListener, useHolderState } from '../../core/state/use-state-holder';
 import { focusRing } from '../shell/focus-ring';
 import { MIN_TOUCH_TARGET } from '../shell/icon-size';
 import { GlyphIcon } from '../shell/glyph-icon';

@@ -3,12 +3,12 @@ import ListItemText from '@mui/material/ListItemText';
 
 import { type ActivitySettings, EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { openProductPage } from '../ecommerce/open-product-page';
-import { navigateToActivity } from '../navigation/navigation-gate';
+import { navigateToActivity } from '../../core/navigator/navigation-gate';
 import { focusRing } from '../shell/focus-ring';
 import { type PageFrame, usePageFrame } from '../shell/page-frame';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { useNavigator } from '../../core/navigator/navigator-view';
-import type { SearchResult } from '../../core/search-repository';
+import type { SearchResult } from '../../core/search/search-repository';
 
 const MAX_TITLE = 70;
 

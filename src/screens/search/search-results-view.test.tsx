@@ -2,11 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { AppNavigator } from '../../core/navigator/navigator';
 import { NavigatorView } from '../../core/navigator/navigator-view';
 import type { SearchCubit } from './search-cubit';
-import { type SearchRepository, SearchResult } from '../../core/search-repository';
+import { type SearchRepository, SearchResult } from '../../core/search/search-repository';
 import { DashboardSearchResultsView, PageSearchResultsView } from './search-results-view';
 import { SearchCubitScope, useSearchCubit } from './search-scope';
 

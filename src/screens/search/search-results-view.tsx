@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 
-import { useHolderState } from '../../core/use-state-holder';
+import { useHolderState } from '../../core/state/use-state-holder';
 import type { SearchState } from './search-cubit';
 import { SearchResultTile } from './search-result-tile';
 import { useSearchCubit } from './search-scope';

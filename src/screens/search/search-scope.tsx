@@ -3,7 +3,7 @@
 
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { useOwnedHolder } from '../../core/use-state-holder';
+import { useOwnedHolder } from '../../core/state/use-state-holder';
 import { SearchBarController } from './search-bar-controller';
 import { SearchCubit } from './search-cubit';
 

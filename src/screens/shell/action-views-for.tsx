@@ -1,7 +1,7 @@
 import { type ComponentProps, type ReactElement, useEffect, useState } from 'react';
 
-import { ToolkitIcon } from '../../core/material-icons';
-import { preloadedView } from '../../core/preloaded-view';
+import { ToolkitIcon } from '../../core/theme/material-icons';
+import { preloadedView } from '../../core/views/preloaded-view';
 import { iconSize } from './icon-size';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { ActionTooltip } from './action-tooltip';

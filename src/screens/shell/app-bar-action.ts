@@ -1,6 +1,6 @@
 // The app-bar actions: a closed family of two constant values, shared by the page app bar and the dashboard header.
 
-import { type IconComponent, MaterialIcon, materialIcon } from '../../core/material-icons';
+import { type IconComponent, MaterialIcon, materialIcon } from '../../core/theme/material-icons';
 import { ABOUT_ROUTE } from '../../core/activity/activity-settings';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { OpenSearch, type SearchBarController } from '../search/search-bar-controller';

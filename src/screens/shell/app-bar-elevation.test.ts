@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildPageThemeValues, toMuiTheme } from '../../core/theme';
+import { buildPageThemeValues, toMuiTheme } from '../../core/theme/theme';
 import { appColourScheme, dashboardTheme, generatedAppTheme, makeGalleryTheme } from '../../generated/theme';
 import { appBarElevationFor } from './app-bar-elevation';
 

@@ -1,4 +1,4 @@
-import { ToolkitIcon } from '../../core/material-icons';
+import { ToolkitIcon } from '../../core/theme/material-icons';
 import { iconSize } from './icon-size';
 import { useNavigator, useRoute, useRoutesOf } from '../../core/navigator/navigator-view';
 import { ActionTooltip } from './action-tooltip';

@@ -4,8 +4,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 
-import { cssColour } from '../../core/colour';
-import { useHolderListener, useHolderState } from '../../core/use-state-holder';
+import { cssColour } from '../../core/theme/colour';
+import { useHolderListener, useHolderState } from '../../core/state/use-state-holder';
 import { useBackHandler, useIsTopRoute } from '../../core/navigator/navigator-view';
 import { CloseSearch } from '../search/search-bar-controller';
 import { useSearchBarController } from '../search/search-scope';

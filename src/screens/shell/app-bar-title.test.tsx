@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { AboutSettings, DashboardSettings, GallerySettings } from '../../core/activity/activity-settings';
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { ecommerceAppConfig, renderInApp } from '../../test/ecommerce-fixture';
 import { DashboardPage } from '../dashboard/dashboard-page';
 import { PageShell } from './page-shell';
@@ -24,7 +24,7 @@ const pages = [
 // all loaded once here, so a busy machine neither slows the first case nor ends the file mid-import.
 beforeAll(() =>
   Promise.all([
-    import('../../core/language-currency/language-currency-switcher'),
+    import('../language-currency/language-currency-switcher'),
     import('./drawer/app-drawer-view'),
     import('../search/search-views'),
     import('../search/tag-matcher'),

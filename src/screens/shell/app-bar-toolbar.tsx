@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useMemo } from 'react';
 
-import { useHolderState } from '../../core/use-state-holder';
+import { useHolderState } from '../../core/state/use-state-holder';
 import { useNavigator } from '../../core/navigator/navigator-view';
 import { useSearchBarController } from '../search/search-scope';
 import { actionViewsFor } from './action-views-for';

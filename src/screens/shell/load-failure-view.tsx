@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { useAppConfig } from '../../core/app-config-context';
+import { useAppConfig } from '../../core/config/app-config-context';
 import { AppBarLeading } from './app-bar-leading';
 import { AppBarTitle } from './app-bar-title';
 import { pageLabelFor } from './page-label';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { IconGlyph, SearchType } from '../../core/activity/activity-records';
 import { dashboardActionsFor } from '../dashboard/dashboard-body';

@@ -6,8 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { ABOUT_ROUTE, type ActivitySettings } from '../../core/activity/activity-settings';
-import { useAppConfig } from '../../core/app-config-context';
-import { useHolderState } from '../../core/use-state-holder';
+import { useAppConfig } from '../../core/config/app-config-context';
+import { useHolderState } from '../../core/state/use-state-holder';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
 import { GamificationOverlay } from '../../services/gamification/gamification-overlay';
 import { useRatePromptCheck } from '../../services/rate/use-rate-prompt-check';

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appLog } from '../../platform/app-log';
 import { assetUrl } from '../../platform/assets/asset-url';
 import { debugPrint, errorText } from '../../platform/debug-print';
-import { useHolderState } from '../../core/use-state-holder';
+import { useHolderState } from '../../core/state/use-state-holder';
 import { webAddressOf } from '../../platform/web-address';
 import { handlerCallOf, type JavaScriptHandler, runHandlerCall } from './javascript-handler';
 import { probeAddress } from './probe-address';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { preloadedView } from '../../core/preloaded-view';
+import { preloadedView } from '../../core/views/preloaded-view';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import type { WebViewDialog as WebViewDialogView } from './web-view-dialog';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../core/state-holder';
-import { ValueRecord } from '../../core/value-record';
+import { Cubit } from '../../core/state/state-holder';
+import { ValueRecord } from '../../core/state/value-record';
 
 export class WebViewIdle extends ValueRecord {
   readonly kind = 'idle';

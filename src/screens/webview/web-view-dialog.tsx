@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useCallback, useMemo } from 'react';
 
-import { useOwnedHolder } from '../../core/use-state-holder';
+import { useOwnedHolder } from '../../core/state/use-state-holder';
 import { useNavigator, useRoute } from '../../core/navigator/navigator-view';
 import { AppWebView } from './app-web-view';
 import type { JavaScriptHandler } from './javascript-handler';

@@ -1,7 +1,7 @@
 // The start-up steps that start the ad network and hand each configured unit to its owner.
 
-import { NavigationGate } from '../../screens/navigation/navigation-gate';
-import { BannerAdUnit, InterstitialAdUnit, StartupAdUnit, type AdUnit } from '../../core/ad-units';
+import { NavigationGate } from '../../core/navigator/navigation-gate';
+import { BannerAdUnit, InterstitialAdUnit, StartupAdUnit, type AdUnit } from '../../core/config/ad-units';
 import { BannerRegistry } from './banner-registry';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 import { StartupAdRegistry } from './startup-ad-registry';

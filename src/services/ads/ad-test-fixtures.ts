@@ -2,7 +2,7 @@
 
 import { GallerySettings } from '../../core/activity/activity-settings';
 import { GalleryImageList, GridTileStyle, IconGlyph, SearchType } from '../../core/activity/activity-records';
-import { InterstitialAdUnit, INTERSTITIAL_PLACEMENT } from '../../core/ad-units';
+import { InterstitialAdUnit, INTERSTITIAL_PLACEMENT } from '../../core/config/ad-units';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 
 /** A gallery's settings with the ad fields a test gives. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { addAnalyticsSink } from '../../core/analytics';
+import { addAnalyticsSink } from '../../core/reporting/analytics';
 import { appLogChannel, memorySink } from '../../platform/app-log';
 import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
 import { fakeNetworkHttp } from '../../platform/http';
 import { FakeInterstitialAd, fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
-import { NavigationGate, runNavigationGate } from '../../screens/navigation/navigation-gate';
+import { NavigationGate, runNavigationGate } from '../../core/navigator/navigation-gate';
 import { PingClient } from '../builder_server/ping-client';
 import { settingsWith } from './ad-test-fixtures';
 import { registerInterstitialUnits } from './ad-registration';

@@ -1,6 +1,6 @@
 // The AdMob realisations of the ad-unit kinds: how an interstitial loads, shows and reports, and a banner unit.
 
-import { logEvent } from '../../core/analytics';
+import { logEvent } from '../../core/reporting/analytics';
 import { appLog } from '../../platform/app-log';
 import { nowMs } from '../../platform/clock';
 import { mobileAds, type AdError, type InterstitialAd } from '../../platform/mobile-ads';
@@ -12,7 +12,7 @@ import {
   INTERSTITIAL_PLACEMENT,
   InterstitialAdUnit,
   type InterstitialUnitOwner,
-} from '../../core/ad-units';
+} from '../../core/config/ad-units';
 import { initialiseAdMob } from './initialise-ad-mob';
 
 /** Loads are refused for this long after a failed one. */

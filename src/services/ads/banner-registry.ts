@@ -2,8 +2,8 @@
 // start-up can register it there; it never takes a navigation over.
 
 import type { ActivitySettings } from '../../core/activity/activity-settings';
-import type { NavigationInterceptor } from '../../screens/navigation/navigation-gate';
-import type { BannerAdUnit } from '../../core/ad-units';
+import type { NavigationInterceptor } from '../../core/navigator/navigation-gate';
+import type { BannerAdUnit } from '../../core/config/ad-units';
 import { processWide } from '../../platform/process-wide';
 
 export class BannerRegistry implements NavigationInterceptor {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { addAnalyticsSink } from '../../core/analytics';
+import { addAnalyticsSink } from '../../core/reporting/analytics';
 import { appLogChannel } from '../../platform/app-log';
 import { fakeMobileAds, fakeNativeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import { AppNavigator } from '../../core/navigator/navigator';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { consolePrintChannel } from '../../platform/app-log';
 import { fakeConsent, type ConsentStatus } from '../../platform/consent';
 import type { PlatformName } from '../../platform/runtime';

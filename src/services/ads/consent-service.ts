@@ -1,6 +1,6 @@
 // The EU consent step of start-up: the platform's consent form, asked for before the ad network starts.
 
-import type { ConsentConfig } from '../../core/app-config';
+import type { ConsentConfig } from '../../core/config/app-config';
 import { consolePrint } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { consent, type ConsentFacility } from '../../platform/consent';

@@ -1,6 +1,6 @@
 import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { logEvent } from '../../core/analytics';
-import { BANNER_PLACEMENT } from '../../core/ad-units';
+import { logEvent } from '../../core/reporting/analytics';
+import { BANNER_PLACEMENT } from '../../core/config/ad-units';
 import type { BannerRegistry } from './banner-registry';
 
 export interface BannerAdViewProps {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AppConfig } from '../../core/app-config';
+import type { AppConfig } from '../../core/config/app-config';
 import { consolePrintChannel, memorySink } from '../../platform/app-log';
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { consent, fakeConsent } from '../../platform/consent';
 import { device, fakeDevice } from '../../platform/device';
 import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import type { PlatformName } from '../../platform/runtime';
 import { trackingAuthorisation } from '../../platform/tracking';
-import { NavigationGate } from '../../screens/navigation/navigation-gate';
-import { StartupAdUnit } from '../../core/ad-units';
+import { NavigationGate } from '../../core/navigator/navigation-gate';
+import { StartupAdUnit } from '../../core/config/ad-units';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './admob-units';
 import { BannerRegistry } from './banner-registry';
 import { ConsentService } from './consent-service';

@@ -1,7 +1,7 @@
 // The ad steps of start-up, after the platform check: tracking authorisation (iOS), the consent step,
 // the ad-network start, then each unit list handed to its owner.
 
-import type { AppConfig } from '../../core/app-config';
+import type { AppConfig } from '../../core/config/app-config';
 import { device } from '../../platform/device';
 import { trackingAuthorisation } from '../../platform/tracking';
 import {

@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { consolePrintChannel, memorySink } from '../../platform/app-log';
-import type { TrackingServerConfig } from '../../core/app-config';
+import type { TrackingServerConfig } from '../../core/config/app-config';
 import { appLifecycle, fakeAppLifecycle } from '../../platform/app-lifecycle';
 import {
   AnswerTooLargeError,

@@ -3,7 +3,7 @@
 // impressions as signed events. It never fails outwards: failures are printed and the state stays.
 
 import { consolePrint } from '../../platform/app-log';
-import type { TrackingServerConfig } from '../../core/app-config';
+import type { TrackingServerConfig } from '../../core/config/app-config';
 import { nowMs } from '../../platform/clock';
 import { errorText } from '../../platform/debug-print';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app-lifecycle';

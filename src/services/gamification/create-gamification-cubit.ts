@@ -1,4 +1,4 @@
-import type { BuiltInGamificationConfig } from '../../core/app-config';
+import type { BuiltInGamificationConfig } from '../../core/config/app-config';
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { PingClient } from '../builder_server/ping-client';

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 
-import { cssColour } from '../../core/colour';
+import { cssColour } from '../../core/theme/colour';
 import { clampedFontSize, gamificationFontFamily, gamificationTitleStyle } from './gamification-font';
 import type { BannerConfig } from './gamification-settings';
 import { boxShadow } from './gamification-shadow';

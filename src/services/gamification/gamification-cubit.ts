@@ -3,7 +3,7 @@
 
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
-import { Cubit } from '../../core/state-holder';
+import { Cubit } from '../../core/state/state-holder';
 import type { GamificationSettings } from './gamification-settings';
 import { GamificationDisabled, GamificationEnabled, type GamificationState } from './gamification-state';
 import { IsolateTimer } from './isolate-timer';

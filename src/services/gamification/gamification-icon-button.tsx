@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState } from 'react';
 
 import { appLog } from '../../platform/app-log';
-import { cssColour } from '../../core/colour';
+import { cssColour } from '../../core/theme/colour';
 import { webAddressOf } from '../../platform/web-address';
 import { GamificationBubbleShape } from './gamification-bubble-shape';
 import { gamificationTitleStyle } from './gamification-font';

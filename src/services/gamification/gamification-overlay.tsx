@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { preloadedView } from '../../core/preloaded-view';
-import { useHolderState } from '../../core/use-state-holder';
+import { preloadedView } from '../../core/views/preloaded-view';
+import { useHolderState } from '../../core/state/use-state-holder';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { useNavigator } from '../../core/navigator/navigator-view';
 import type { GamificationCubit } from './gamification-cubit';

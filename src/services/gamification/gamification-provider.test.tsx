@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppConfigProvider } from '../../core/app-config-context';
-import { buildAppConfig } from '../../core/build-app-config';
+import { AppConfigProvider } from '../../core/config/app-config-context';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { spawnInlineTickIsolate, tickIsolates } from '../../platform/worker-timer';
 import { GAMIFICATION_INTERVAL_MS } from './gamification-cubit';
 import { GamificationProvider } from './gamification-provider';

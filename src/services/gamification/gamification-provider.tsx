@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { useAppConfig } from '../../core/app-config-context';
-import { useOwnedHolder } from '../../core/use-state-holder';
+import { useAppConfig } from '../../core/config/app-config-context';
+import { useOwnedHolder } from '../../core/state/use-state-holder';
 import { createGamificationCubit } from './create-gamification-cubit';
 import type { GamificationCubit } from './gamification-cubit';
 

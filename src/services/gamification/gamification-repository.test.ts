@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/build-app-config';
+import { buildAppConfig } from '../../core/config/build-app-config';
 import { appLogChannel } from '../../platform/app-log';
 import type { HttpRequest } from '../../platform/http/http-client';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/value-record';
+import { ValueRecord } from '../../core/state/value-record';
 import type { GamificationSettings } from './gamification-settings';
 
 /** No element on any page: the initial state, after a dismissal and after a failed or disabled answer. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { preloadedView } from '../../core/preloaded-view';
+import { preloadedView } from '../../core/views/preloaded-view';
 
 // The dialog's code loads when it is first shown; should it not arrive, the dialog route closes itself.
 const RateDialog = preloadedView<{ message: string }>(() =>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appLogChannel } from '../../platform/app-log';
-import type { RatePromptConfig } from '../../core/app-config';
+import type { RatePromptConfig } from '../../core/config/app-config';
 import { type KeyValueBackend, memoryPreferencesBackend, openPreferences } from '../../platform/preferences';
 import { DAY_MS, StoreRatingPrompt } from '../../platform/store-rating/store-rating-prompt';
 import { AppNavigator } from '../../core/navigator/navigator';

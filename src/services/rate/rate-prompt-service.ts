@@ -1,7 +1,7 @@
 // Asks for a store rating once the configured days have passed; at most one dialog at a time.
 
 import { appLog } from '../../platform/app-log';
-import type { RatePromptConfig } from '../../core/app-config';
+import type { RatePromptConfig } from '../../core/config/app-config';
 import { errorText } from '../../platform/debug-print';
 import { device } from '../../platform/device';
 import type { PlatformName } from '../../platform/runtime';

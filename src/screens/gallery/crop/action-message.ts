@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 
-import { type Argb, cssColour } from '../../../core/colour';
+import { type Argb, cssColour } from '../../../core/theme/colour';
 import type { SnackBarMessage } from '../body-snack-bar';
 
 const MESSAGE_MS = 4000;

@@ -4,8 +4,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 
-import { cssColour } from '../../../core/colour';
-import { FONT_AWESOME_FAMILY } from '../../../core/fonts';
+import { cssColour } from '../../../core/theme/colour';
+import { FONT_AWESOME_FAMILY } from '../../../core/theme/fonts';
 
 const RADIUS = 13;
 /** The touch target around the disc. */

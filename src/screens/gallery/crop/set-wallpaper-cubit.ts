@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/state-holder';
+import { Cubit } from '../../../core/state/state-holder';
 import { setWallpaper } from './set-wallpaper';
 import {
   SET_WALLPAPER_ERROR,

@@ -3,7 +3,7 @@
 
 import { createElement, useEffect, useRef } from 'react';
 
-import { useHolderListener } from '../../../core/use-state-holder';
+import { useHolderListener } from '../../../core/state/use-state-holder';
 import type { AppNavigator } from '../../../core/navigator/navigator';
 import type { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { SetWallpaperDialog } from './set-wallpaper-dialog';

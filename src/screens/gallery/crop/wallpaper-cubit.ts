@@ -1,7 +1,7 @@
 // Reading the picture for the crop view, and saving the cropped picture for the wallpaper service.
 
 import { debugPrint, errorText } from '../../../platform/debug-print';
-import { Cubit } from '../../../core/state-holder';
+import { Cubit } from '../../../core/state/state-holder';
 import type { BuiltInAssets } from '../../../platform/assets';
 import { files } from '../../../platform/files';
 import { isNetworkFailure } from '../is-network-failure';

@@ -1,6 +1,6 @@
 // The states of the wallpaper flow: reading and cropping the picture, then setting it.
 
-import { ValueRecord } from '../../../core/value-record';
+import { ValueRecord } from '../../../core/state/value-record';
 
 export const DOWNLOAD_FAILED = 'Could not download the wallpaper. Please, check the internet connection.';
 export const WALLPAPER_FAILED = 'An error has occurred while trying to set wallpaper.';

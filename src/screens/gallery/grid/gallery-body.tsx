@@ -6,11 +6,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { GridTileStyle } from '../../../core/activity/activity-records';
 import { type GallerySettings } from '../../../core/activity/activity-settings';
 import { debugPrint } from '../../../platform/debug-print';
-import { useHolderListener, useHolderState } from '../../../core/use-state-holder';
-import { whenIdle } from '../../../core/when-idle';
+import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
+import { whenIdle } from '../../../core/views/when-idle';
 import { useIsTopRoute, useNavigator } from '../../../core/navigator/navigator-view';
 import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
-import { CriticalErrorView } from '../../../core/critical-error-view';
+import { CriticalErrorView } from '../../../core/views/critical-error-view';
 import { checkPagination, onPaginationTriggered, type GalleryCubit } from '../gallery-cubit';
 import { GalleryErrorView } from './gallery-error-view';
 import { GalleryGrid } from './gallery-grid';

@@ -4,8 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { GalleryImageList } from '../../../core/activity/activity-records';
 import { GallerySettings } from '../../../core/activity/activity-settings';
-import { AppConfigProvider } from '../../../core/app-config-context';
-import { buildAppConfig } from '../../../core/build-app-config';
+import { AppConfigProvider } from '../../../core/config/app-config-context';
+import { buildAppConfig } from '../../../core/config/build-app-config';
 import { SocketFailure } from '../../../platform/failures';
 import { createRootProviderScope, RootProviderScope } from '../../../core/providers/root-scope';
 import { gallerySettings } from '../../../generated/activities';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import type { GallerySettings } from '../../../core/activity/activity-settings';
-import { useOwnedHolder } from '../../../core/use-state-holder';
+import { useOwnedHolder } from '../../../core/state/use-state-holder';
 import { PageShell } from '../../shell/page-shell';
 import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from '../gallery-cubit';

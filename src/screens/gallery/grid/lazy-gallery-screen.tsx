@@ -2,7 +2,7 @@
 // app is idle after start, so opening a gallery does not wait for it.
 
 import type { GallerySettings } from '../../../core/activity/activity-settings';
-import { preloadedView } from '../../../core/preloaded-view';
+import { preloadedView } from '../../../core/views/preloaded-view';
 import { PageLoadFailure } from '../../shell/load-failure-view';
 
 const galleryScreen = preloadedView<{ settings: GallerySettings }>(

@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import type { GallerySettings } from '../../../core/activity/activity-settings';
-import { preloadedView } from '../../../core/preloaded-view';
-import { runNavigationGate } from '../../navigation/navigation-gate';
+import { preloadedView } from '../../../core/views/preloaded-view';
+import { runNavigationGate } from '../../../core/navigator/navigation-gate';
 import type { AppNavigator } from '../../../core/navigator/navigator';
 import { PageLoadFailure } from '../../shell/load-failure-view';
 import { flyHero } from '../hero-transition';

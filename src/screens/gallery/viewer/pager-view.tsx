@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
-import { cssColour } from '../../../core/colour';
+import { cssColour } from '../../../core/theme/colour';
 import { PhotoGallery } from './photo-gallery';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';

@@ -7,7 +7,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { debugPrint } from '../../../platform/debug-print';
-import { useHolderState, useOwnedHolder } from '../../../core/use-state-holder';
+import { useHolderState, useOwnedHolder } from '../../../core/state/use-state-holder';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';
 import { bannerSlotFor } from '../../../services/ads/banner-slot';
@@ -15,7 +15,7 @@ import { useBackHandler, useIsTopRoute, useNavigator, useRoute } from '../../../
 import { flyHero, heroMotionAvailable } from '../hero-transition';
 import { actionMessage, successMessage } from '../crop/action-message';
 import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
-import { CriticalErrorView } from '../../../core/critical-error-view';
+import { CriticalErrorView } from '../../../core/views/critical-error-view';
 import { CropController } from '../crop/crop-controller';
 import { wallpaperAspect } from '../crop/crop-area';
 import { CropView } from '../crop/crop-view';

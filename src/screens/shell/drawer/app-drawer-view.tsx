@@ -5,10 +5,10 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 
-import type { AppDrawer } from '../../../core/app-drawer';
-import { cssColour } from '../../../core/colour';
-import { buildDrawerTheme } from '../../../core/theme';
-import { NestedThemeProvider } from '../../../core/theme-direction';
+import type { AppDrawer } from '../../../core/config/app-drawer';
+import { cssColour } from '../../../core/theme/colour';
+import { buildDrawerTheme } from '../../../core/theme/theme';
+import { NestedThemeProvider } from '../../../core/theme/theme-direction';
 import { DrawerAboutEntry } from './drawer-about-entry';
 import { DrawerEntryList } from './drawer-entry-list';
 import { DrawerHeader } from './drawer-header';

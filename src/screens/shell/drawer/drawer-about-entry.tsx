@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 
 import { ABOUT_ROUTE } from '../../../core/activity/activity-settings';
 import { IconGlyph } from '../../../core/activity/activity-records';
-import { cssColour } from '../../../core/colour';
-import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/material-icons';
+import { cssColour } from '../../../core/theme/colour';
+import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/theme/material-icons';
 import { useNavigator } from '../../../core/navigator/navigator-view';
 import { focusRingOf } from '../focus-ring';
 import { GlyphIcon } from '../glyph-icon';

@@ -1,8 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 
-import type { DrawerActivityEntry } from '../../../core/app-drawer';
-import { cssColour } from '../../../core/colour';
+import type { DrawerActivityEntry } from '../../../core/config/app-drawer';
+import { cssColour } from '../../../core/theme/colour';
 import { useNavigator } from '../../../core/navigator/navigator-view';
 import { focusRingOf } from '../focus-ring';
 import { GlyphIcon } from '../glyph-icon';

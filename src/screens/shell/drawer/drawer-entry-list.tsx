@@ -2,8 +2,8 @@ import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 
-import type { AppDrawer, DrawerItem } from '../../../core/app-drawer';
-import { type Argb, cssColour, withOpacity } from '../../../core/colour';
+import type { AppDrawer, DrawerItem } from '../../../core/config/app-drawer';
+import { type Argb, cssColour, withOpacity } from '../../../core/theme/colour';
 import { hiddenNativeScrollbar, ScrollThumb } from '../scroll-thumb';
 import { DrawerActivityEntryView } from './drawer-activity-entry-view';
 

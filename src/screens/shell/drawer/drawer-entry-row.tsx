@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { cssColour } from '../../../core/colour';
-import { rem } from '../../../core/text-theme';
+import { cssColour } from '../../../core/theme/colour';
+import { rem } from '../../../core/theme/text-theme';
 
 /** A list tile's content: the leading icon in a box at least the icon size plus 5 wide, then the title. */
 export function DrawerEntryRow({ icon, title }: { icon: ReactNode; title: string }) {

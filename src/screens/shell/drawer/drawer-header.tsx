@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 
-import { cssColour } from '../../../core/colour';
-import { rem, type TextStyle } from '../../../core/text-theme';
+import { cssColour } from '../../../core/theme/colour';
+import { rem, type TextStyle } from '../../../core/theme/text-theme';
 
 const textStyle = (style: TextStyle) => ({
   margin: 0,

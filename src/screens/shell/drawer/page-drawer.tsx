@@ -5,9 +5,9 @@
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-import type { AppDrawer } from '../../../core/app-drawer';
-import { preloadedView } from '../../../core/preloaded-view';
-import { whenIdle } from '../../../core/when-idle';
+import type { AppDrawer } from '../../../core/config/app-drawer';
+import { preloadedView } from '../../../core/views/preloaded-view';
+import { whenIdle } from '../../../core/views/when-idle';
 import { useBackHandler, useIsTopRoute } from '../../../core/navigator/navigator-view';
 import { RouteErrorBoundary } from '../../../core/navigator/route-error-boundary';
 import type { AppDrawerView } from './app-drawer-view';

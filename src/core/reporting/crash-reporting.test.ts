@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { fakeCrashReporter } from '../platform/crash-reports';
-import { buildAppConfig } from './build-app-config';
+import { fakeCrashReporter } from '../../platform/crash-reports';
+import { buildAppConfig } from '../config/build-app-config';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useStore } from 'jotai';
 
-import { useNavigator } from '../navigator/navigator-view';
+import { useNavigator } from '../../core/navigator/navigator-view';
 import { LanguageCurrencyIndicator } from './language-currency-indicator';
 import { openSettingsBubble } from './open-settings-bubble';
 

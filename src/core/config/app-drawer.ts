@@ -1,8 +1,8 @@
 // The configured side drawer: its entries and its own look. The drawer view draws it.
 
-import type { ActivitySettings } from './activity/activity-settings';
-import type { IconStyle, PartialTextTheme } from './text-theme';
-import type { ColourScheme } from './theme';
+import type { ActivitySettings } from '../activity/activity-settings';
+import type { IconStyle, PartialTextTheme } from '../theme/text-theme';
+import type { ColourScheme } from '../theme/theme';
 
 export class DrawerActivityEntry {
   readonly kind = 'activity';

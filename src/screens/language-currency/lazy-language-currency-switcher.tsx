@@ -1,7 +1,7 @@
 // The app bars' entry to the switcher: its code loads only when a configuration enables it.
 
-import { RouteErrorBoundary } from '../navigator/route-error-boundary';
-import { preloadedView } from '../preloaded-view';
+import { RouteErrorBoundary } from '../../core/navigator/route-error-boundary';
+import { preloadedView } from '../../core/views/preloaded-view';
 
 const placeholder = <div style={{ width: 60, height: 40 }} />;
 

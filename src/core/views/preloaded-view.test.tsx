@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { RouteErrorBoundary } from './navigator/route-error-boundary';
+import { RouteErrorBoundary } from '../navigator/route-error-boundary';
 import { preloadedView } from './preloaded-view';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;

@@ -1,12 +1,12 @@
 // The analytics client's set-up with the app's constants, and the launch event.
 
-import { crashReporter } from '../platform/crash-reports';
-import { device } from '../platform/device';
-import { type FlurryPlugin, flurry, isUsableFlurryKey } from '../platform/flurry';
+import { crashReporter } from '../../platform/crash-reports';
+import { device } from '../../platform/device';
+import { type FlurryPlugin, flurry, isUsableFlurryKey } from '../../platform/flurry';
 import { addAnalyticsSink, logEvent } from './analytics';
-import type { AppConfig } from './app-config';
-import { appLog } from '../platform/app-log';
-import { errorText } from '../platform/debug-print';
+import type { AppConfig } from '../config/app-config';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 
 let failureLogged = false;
 

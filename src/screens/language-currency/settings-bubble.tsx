@@ -6,7 +6,7 @@ import Modal from '@mui/material/Modal';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
 
-import { cssColour } from '../colour';
+import { cssColour } from '../../core/theme/colour';
 import { LanguageCurrencyIndicator } from './language-currency-indicator';
 import { SettingsBubbleClipper, type Size } from './settings-bubble-clipper';
 import { SettingsPanel } from './settings-panel';

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { languageSelectionProvider } from '../providers/language-providers';
+import { languageSelectionProvider } from '../../core/providers/language-providers';
 
 /** What a pick in either picker does: read the language selection (made on the first pick); nothing is applied. */
 export function usePickHandler(): () => void {

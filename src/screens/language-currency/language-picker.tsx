@@ -1,12 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { shownState } from '../providers/async-state';
+import { shownState } from '../../core/providers/async-state';
 import {
   currentLanguageProvider,
   type Language,
   languagesProvider,
   selectedLanguageProvider,
-} from '../providers/language-providers';
+} from '../../core/providers/language-providers';
 import { PickerBusy, TryLoadAgain } from './picker-states';
 import { SettingsDropDown } from './settings-drop-down';
 import { usePickHandler } from './use-pick-handler';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { addAnalyticsSink } from '../../core/analytics';
+import type { ActivitySettings } from '../activity/activity-settings';
+import { addAnalyticsSink } from '../reporting/analytics';
 import { aboutSettings, gallerySettings } from '../../generated/activities';
 import { NavigationGate, type NavigationInterceptor, runNavigationGate } from './navigation-gate';
 

@@ -1,10 +1,10 @@
 // Every change of activity passes the gate: its interceptors may take the navigation over
 // (an interstitial first); otherwise it proceeds at once. Proceeding reports, tells, then navigates.
 
-import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { logEvent } from '../../core/analytics';
+import type { ActivitySettings } from '../activity/activity-settings';
+import { logEvent } from '../reporting/analytics';
 import { crashReporter } from '../../platform/crash-reports';
-import type { AppNavigator } from '../../core/navigator/navigator';
+import type { AppNavigator } from './navigator';
 import { processWide } from '../../platform/process-wide';
 
 export interface NavigationInterceptor {

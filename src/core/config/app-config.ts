@@ -1,10 +1,10 @@
 // The app configuration records, made once by main and shared by reference for the run.
 
-import type { AnyActivity } from './activity/activity';
+import type { AnyActivity } from '../activity/activity';
 import type { AppDrawer } from './app-drawer';
 import type { EcommerceConfig } from './ecommerce-config';
-import type { PageTheme } from './theme';
-import { ValueRecord } from './value-record';
+import type { PageTheme } from '../theme/theme';
+import { ValueRecord } from '../state/value-record';
 import type { BannerAdUnit, InterstitialAdUnit, StartupAdUnit } from './ad-units';
 
 export class StatusRecord extends ValueRecord {

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderInApp } from '../../test/ecommerce-fixture';
-import { currenciesProvider } from '../providers/currency-providers';
-import { AppLanguageRepository, languageSelectionProvider } from '../providers/language-providers';
+import { currenciesProvider } from '../../core/providers/currency-providers';
+import { AppLanguageRepository, languageSelectionProvider } from '../../core/providers/language-providers';
 import { LanguageCurrencySwitcher } from './language-currency-switcher';
 
 function rect(left: number, top: number, width: number, height: number): DOMRect {

@@ -1,13 +1,13 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 
-import { shownState } from '../providers/async-state';
+import { shownState } from '../../core/providers/async-state';
 import {
   currenciesProvider,
   type Currency,
   currentCurrencyValueProvider,
   selectedCurrencyProvider,
-} from '../providers/currency-providers';
+} from '../../core/providers/currency-providers';
 import { PickerBusy, TryLoadAgain } from './picker-states';
 import { SettingsDropDown } from './settings-drop-down';
 import { usePickHandler } from './use-pick-handler';

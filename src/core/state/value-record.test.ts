@@ -6,9 +6,9 @@ import {
   EcommerceProductSettings,
   GallerySettings,
   type ActivitySettingsInit,
-} from './activity/activity-settings';
-import { DashboardItem, GalleryImage, GalleryImageList, IconGlyph, SearchType } from './activity/activity-records';
-import { StatusRecord } from './app-config';
+} from '../activity/activity-settings';
+import { DashboardItem, GalleryImage, GalleryImageList, IconGlyph, SearchType } from '../activity/activity-records';
+import { StatusRecord } from '../config/app-config';
 import { valueEquals } from './value-record';
 
 const base = (overrides: Partial<ActivitySettingsInit> = {}): ActivitySettingsInit => ({

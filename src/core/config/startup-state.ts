@@ -1,9 +1,9 @@
 // The start-up state that main makes and hands, unchanged, to the root view.
 
-import { type PreferencesStore, sharedPreferences } from '../platform/preferences';
+import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
 import { StatusRecord } from './app-config';
-import { appLog } from '../platform/app-log';
-import { errorText } from '../platform/debug-print';
+import { appLog } from '../../platform/app-log';
+import { errorText } from '../../platform/debug-print';
 
 export class StartupSlotValue {}
 

@@ -1,8 +1,8 @@
 import { Provider } from 'jotai';
 
-import type { AppNavigator } from '../navigator/navigator';
-import { useCloseRoute } from '../navigator/navigator-view';
-import type { ProviderScope } from '../providers/enclosing-scope';
+import type { AppNavigator } from '../../core/navigator/navigator';
+import { useCloseRoute } from '../../core/navigator/navigator-view';
+import type { ProviderScope } from '../../core/providers/enclosing-scope';
 import { SettingsBubble } from './settings-bubble';
 
 export interface SwitcherContext {

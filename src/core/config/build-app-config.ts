@@ -5,12 +5,12 @@ import {
   generatedBannerUnits,
   generatedInterstitialUnits,
   generatedStartupUnits,
-} from '../generated/ads';
-import { DASHBOARD_ROUTE, generatedActivities, generatedDrawer } from '../generated/activities';
-import { generatedApp } from '../generated/app';
-import { generatedGamification } from '../generated/gamification';
-import { generatedTrackingServer } from '../generated/server';
-import { generatedAppTheme } from '../generated/theme';
+} from '../../generated/ads';
+import { DASHBOARD_ROUTE, generatedActivities, generatedDrawer } from '../../generated/activities';
+import { generatedApp } from '../../generated/app';
+import { generatedGamification } from '../../generated/gamification';
+import { generatedTrackingServer } from '../../generated/server';
+import { generatedAppTheme } from '../../generated/theme';
 import { type AppConfig, type RatePromptConfig, StatusRecord } from './app-config';
 
 export function buildRatePromptConfig(): RatePromptConfig {

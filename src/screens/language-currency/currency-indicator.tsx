@@ -1,7 +1,11 @@
 import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
 import { useAtomValue } from 'jotai';
 
-import { type Currency, currentCurrencyProvider, selectedCurrencyProvider } from '../providers/currency-providers';
+import {
+  type Currency,
+  currentCurrencyProvider,
+  selectedCurrencyProvider,
+} from '../../core/providers/currency-providers';
 import { IndicatorBusy } from './indicator-busy';
 import { useIndicatorColour } from './indicator-colour';
 

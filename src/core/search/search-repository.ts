@@ -1,5 +1,5 @@
-import type { ActivitySettings } from './activity/activity-settings';
-import { ValueRecord } from './value-record';
+import type { ActivitySettings } from '../activity/activity-settings';
+import { ValueRecord } from '../state/value-record';
 
 /** One hit of a search: the settings of the activity it leads to. */
 export class SearchResult extends ValueRecord {

@@ -1,7 +1,7 @@
 // What the app hands the crash-report client: its options and its scope.
 
-import type { CrashEvent, CrashReportOptions, CrashReportScope } from '../platform/crash-reports';
-import type { AppConfig } from './app-config';
+import type { CrashEvent, CrashReportOptions, CrashReportScope } from '../../platform/crash-reports';
+import type { AppConfig } from '../config/app-config';
 
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
 

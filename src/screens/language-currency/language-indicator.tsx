@@ -1,7 +1,7 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { useAtomValue } from 'jotai';
 
-import { currentLanguageProvider, selectedLanguageProvider } from '../providers/language-providers';
+import { currentLanguageProvider, selectedLanguageProvider } from '../../core/providers/language-providers';
 import { IndicatorBusy } from './indicator-busy';
 import { useIndicatorColour } from './indicator-colour';
 

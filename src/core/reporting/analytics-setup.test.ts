@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fakeFlurry } from '../platform/flurry';
+import { fakeFlurry } from '../../platform/flurry';
 import { logEvent, resetAnalyticsSinks } from './analytics';
 import { configureAnalyticsService } from './analytics-setup';
-import { appLogChannel, memorySink } from '../platform/app-log';
-import { buildAppConfig } from './build-app-config';
+import { appLogChannel, memorySink } from '../../platform/app-log';
+import { buildAppConfig } from '../config/build-app-config';
 
 afterEach(() => resetAnalyticsSinks());
 
