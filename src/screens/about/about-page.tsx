@@ -3,8 +3,8 @@ import { useRef } from 'react';
 
 import type { AboutSettings } from '../../core/activity/activity-settings';
 import { cssColour, withOpacity } from '../../core/theme/colour';
-import { PageShell } from '../shell/page-shell';
-import { ScrollThumb } from '../shell/scroll-thumb';
+import { PageShell } from '../shell/page/page-shell';
+import { ScrollThumb } from '../shell/widgets/scroll-thumb';
 import { AboutContent } from './about-content';
 
 /** The About page in the common page frame; its content scrolls when the screen is too short for it. */

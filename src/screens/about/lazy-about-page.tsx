@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { preloadedView } from '../../core/views/preloaded-view';
-import { PageLoadFailure } from '../shell/load-failure-view';
+import { PageLoadFailure } from '../shell/widgets/load-failure-view';
 import type { AboutPage } from './about-page';
 
 /** The About page loads when first opened, or with the first interaction on the start page. */

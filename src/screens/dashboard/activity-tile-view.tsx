@@ -4,7 +4,7 @@ import type { ActivityTile } from '../../core/activity/activity-tile';
 import { thumbnailUrl } from '../../platform/assets/asset-url';
 import { cssColour } from '../../core/theme/colour';
 import { rem } from '../../core/theme/text-theme';
-import { focusRingOverPicture } from '../shell/focus-ring';
+import { focusRingOverPicture } from '../shell/widgets/focus-ring';
 
 /** Marks the covers for the start-up measurement: the name under which the browser reports their paint. */
 export const COVER_TIMING_NAME = 'dashboard-cover';

@@ -1,7 +1,7 @@
 // How the dashboard's header behaves as the page scrolls: it neither grows nor shrinks, scrolls
 // away with the content as a whole, and its toolbar fades out over the first 56 pixels.
 
-import { DEFAULT_APP_BAR_ELEVATION } from '../shell/app-bar-elevation';
+import { DEFAULT_APP_BAR_ELEVATION } from '../shell/app-bar/app-bar-elevation';
 
 export const TOOLBAR_HEIGHT = 56;
 

@@ -12,14 +12,14 @@ import { prefetchAboutPage } from '../about/lazy-about-page';
 import { prefetchTagMatcher } from '../search/activity-tag-search-repository';
 import { prefetchSearchViews } from '../search/lazy-search-views';
 import { SearchBarScope, SearchCubitScope } from '../search/search-scope';
-import { PageScaffold } from '../shell/page-scaffold';
-import { onFirstInteraction } from '../shell/on-first-interaction';
-import { type PageFrame, PageFrameContext, type PageFrameProps } from '../shell/page-frame';
+import { PageScaffold } from '../shell/page/page-scaffold';
+import { onFirstInteraction } from '../shell/page/on-first-interaction';
+import { type PageFrame, PageFrameContext, type PageFrameProps } from '../shell/page/page-frame';
 import { DashboardBody } from './dashboard-body';
 
 // A page a search hit opens from the start page is framed by the page shell, which the start page does not load.
 const LazyPageShell: PageFrame = preloadedView<PageFrameProps>(() =>
-  import('../shell/page-shell').then((module) => module.PageShell),
+  import('../shell/page/page-shell').then((module) => module.PageShell),
 ).View;
 
 export function DashboardPage({ settings }: { settings: DashboardSettings }) {

@@ -4,9 +4,9 @@ import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
-import type { AppBarAction } from '../shell/app-bar-action';
-import { AppBarSearchOverlay } from '../shell/app-bar-search-overlay';
-import { AppBarToolbar } from '../shell/app-bar-toolbar';
+import type { AppBarAction } from '../shell/app-bar/app-bar-action';
+import { AppBarSearchOverlay } from '../shell/app-bar/app-bar-search-overlay';
+import { AppBarToolbar } from '../shell/app-bar/app-bar-toolbar';
 import { headerElevation, headerExtents, TOOLBAR_HEIGHT, toolbarOpacity } from './dashboard-header-delegate';
 
 interface Props {

@@ -7,8 +7,8 @@ import { buildAppConfig } from '../../core/config/build-app-config';
 import { ecommerceAppConfig, productSearchResult, renderInApp } from '../../test/ecommerce-fixture';
 import { NavigationGate } from '../../core/navigator/navigation-gate';
 import { SearchResultTile } from '../search/search-result-tile';
-import { PageFrameContext } from '../shell/page-frame';
-import { PageShell } from '../shell/page-shell';
+import { PageFrameContext } from '../shell/page/page-frame';
+import { PageShell } from '../shell/page/page-shell';
 
 const interceptNavigation = vi.fn(async () => false);
 

@@ -7,7 +7,7 @@ import { preloadedView } from '../../core/views/preloaded-view';
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { RouteErrorBoundary } from '../../core/navigator/route-error-boundary';
 import { CriticalErrorView } from '../../core/views/critical-error-view';
-import type { PageFrame } from '../shell/page-frame';
+import type { PageFrame } from '../shell/page/page-frame';
 import type { EcommerceProductPage as EcommerceProductPageView } from './ecommerce-product-page';
 import { ProductBusy } from './product-busy';
 import { productSettingsFor } from './product-settings';

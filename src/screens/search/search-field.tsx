@@ -10,12 +10,12 @@ import { cssColour, withOpacity } from '../../core/theme/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/theme/material-icons';
 import { rem } from '../../core/theme/text-theme';
 import { useHolderListener, useHolderState } from '../../core/state/use-state-holder';
-import { focusRing } from '../shell/focus-ring';
-import { MIN_TOUCH_TARGET } from '../shell/icon-size';
-import { GlyphIcon } from '../shell/glyph-icon';
+import { focusRing } from '../shell/widgets/focus-ring';
+import { MIN_TOUCH_TARGET } from '../shell/widgets/icon-size';
+import { GlyphIcon } from '../shell/widgets/glyph-icon';
 import { CloseSearch } from './search-bar-controller';
 import { useSearchBarController } from './search-scope';
-import { RoundIconButton } from '../shell/round-icon-button';
+import { RoundIconButton } from '../shell/widgets/round-icon-button';
 
 const backIcon = new IconGlyph(MaterialIcon.arrowBackIos, MATERIAL_ICONS_FAMILY, null, true);
 const searchIcon = new IconGlyph(MaterialIcon.search, MATERIAL_ICONS_FAMILY, null, false);

@@ -20,7 +20,7 @@ import { picturesOf, type GalleryState } from '../gallery-state';
 import { heroSelector } from '../hero-transition';
 import { openViewer, prefetchViewer } from '../viewer/open-viewer';
 import { useScreenSize } from '../use-screen-size';
-import { TextButton } from '../../shell/text-button';
+import { TextButton } from '../../shell/widgets/text-button';
 
 const RESTORED_MS = 20_000;
 

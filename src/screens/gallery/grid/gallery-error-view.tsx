@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 
-import { TextButton } from '../../shell/text-button';
+import { TextButton } from '../../shell/widgets/text-button';
 
 interface Props {
   readonly title: string;

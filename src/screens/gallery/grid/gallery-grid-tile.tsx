@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import { GridTileStyle, type GalleryImage } from '../../../core/activity/activity-records';
-import { focusRingOverPicture } from '../../shell/focus-ring';
+import { focusRingOverPicture } from '../../shell/widgets/focus-ring';
 import { GalleryTileImage } from './gallery-tile-image';
 
 interface Props {

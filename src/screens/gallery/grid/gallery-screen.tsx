@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { useOwnedHolder } from '../../../core/state/use-state-holder';
-import { PageShell } from '../../shell/page-shell';
+import { PageShell } from '../../shell/page/page-shell';
 import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from '../gallery-cubit';
 import { GalleryRepository } from '../gallery-repository';

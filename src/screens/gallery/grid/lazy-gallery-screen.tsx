@@ -3,7 +3,7 @@
 
 import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { preloadedView } from '../../../core/views/preloaded-view';
-import { PageLoadFailure } from '../../shell/load-failure-view';
+import { PageLoadFailure } from '../../shell/widgets/load-failure-view';
 
 const galleryScreen = preloadedView<{ settings: GallerySettings }>(
   () => import('./gallery-screen').then((module) => module.GalleryScreen),

@@ -7,7 +7,7 @@ import type { GallerySettings } from '../../../core/activity/activity-settings';
 import { preloadedView } from '../../../core/views/preloaded-view';
 import { runNavigationGate } from '../../../core/navigator/navigation-gate';
 import type { AppNavigator } from '../../../core/navigator/navigator';
-import { PageLoadFailure } from '../../shell/load-failure-view';
+import { PageLoadFailure } from '../../shell/widgets/load-failure-view';
 import { flyHero } from '../hero-transition';
 import type { PhotoPager as PhotoPagerView } from './photo-pager';
 

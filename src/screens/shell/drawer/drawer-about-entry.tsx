@@ -6,8 +6,8 @@ import { IconGlyph } from '../../../core/activity/activity-records';
 import { cssColour } from '../../../core/theme/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/theme/material-icons';
 import { useNavigator } from '../../../core/navigator/navigator-view';
-import { focusRingOf } from '../focus-ring';
-import { GlyphIcon } from '../glyph-icon';
+import { focusRingOf } from '../widgets/focus-ring';
+import { GlyphIcon } from '../widgets/glyph-icon';
 import { DrawerEntryRow } from './drawer-entry-row';
 
 const aboutIcon = new IconGlyph(MaterialIcon.infoOutline, MATERIAL_ICONS_FAMILY);

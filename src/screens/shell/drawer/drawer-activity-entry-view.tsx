@@ -4,8 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import type { DrawerActivityEntry } from '../../../core/config/app-drawer';
 import { cssColour } from '../../../core/theme/colour';
 import { useNavigator } from '../../../core/navigator/navigator-view';
-import { focusRingOf } from '../focus-ring';
-import { GlyphIcon } from '../glyph-icon';
+import { focusRingOf } from '../widgets/focus-ring';
+import { GlyphIcon } from '../widgets/glyph-icon';
 import { DrawerEntryRow } from './drawer-entry-row';
 import { openActivityFromDrawer } from './open-activity-from-drawer';
 

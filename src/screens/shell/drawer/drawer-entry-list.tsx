@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 import type { AppDrawer, DrawerItem } from '../../../core/config/app-drawer';
 import { type Argb, cssColour, withOpacity } from '../../../core/theme/colour';
-import { hiddenNativeScrollbar, ScrollThumb } from '../scroll-thumb';
+import { hiddenNativeScrollbar, ScrollThumb } from '../widgets/scroll-thumb';
 import { DrawerActivityEntryView } from './drawer-activity-entry-view';
 
 /** The position belongs to the configured drawer, so it outlives every page that shows it. */

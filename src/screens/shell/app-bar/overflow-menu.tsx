@@ -3,7 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 
-import { cssColour } from '../../core/theme/colour';
+import { cssColour } from '../../../core/theme/colour';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { type ComponentProps, type ReactElement, useEffect, useState } from 'react';
 
-import { ToolkitIcon } from '../../core/theme/material-icons';
-import { preloadedView } from '../../core/views/preloaded-view';
-import { iconSize } from './icon-size';
+import { ToolkitIcon } from '../../../core/theme/material-icons';
+import { preloadedView } from '../../../core/views/preloaded-view';
+import { iconSize } from '../widgets/icon-size';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { ActionTooltip } from './action-tooltip';
 import type { OverflowMenu as OverflowMenuView } from './overflow-menu';
-import { RoundIconButton } from './round-icon-button';
+import { RoundIconButton } from '../widgets/round-icon-button';
 
 /** A menu whose code did not arrive closes again, so the button opens it anew (and fetches it) next time. */
 function CloseFailedMenu({ onClose }: { onClose: () => void }) {

@@ -4,7 +4,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { rem } from '../../core/theme/text-theme';
+import { rem } from '../../../core/theme/text-theme';
 
 const HOVER_DELAY_MS = 100;
 const LONG_PRESS_MS = 500;

@@ -1,7 +1,7 @@
-import { cssColour } from '../../core/theme/colour';
-import { LazyLanguageCurrencySwitcher } from '../language-currency/lazy-language-currency-switcher';
-import { useSwitcherEnabled } from '../../core/providers/root-scope';
-import { rem, type TextStyle } from '../../core/theme/text-theme';
+import { cssColour } from '../../../core/theme/colour';
+import { LazyLanguageCurrencySwitcher } from '../../language-currency/lazy-language-currency-switcher';
+import { useSwitcherEnabled } from '../../../core/providers/root-scope';
+import { rem, type TextStyle } from '../../../core/theme/text-theme';
 
 /**
  * The app bar's title, the one place both app bars draw it: the activity's title, or the language and

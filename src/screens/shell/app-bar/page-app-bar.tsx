@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { SearchBarScope } from '../search/search-scope';
+import { SearchBarScope } from '../../search/search-scope';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarSearchOverlay } from './app-bar-search-overlay';
 import { AppBarToolbar } from './app-bar-toolbar';

@@ -1,9 +1,9 @@
 // The app-bar actions: a closed family of two constant values, shared by the page app bar and the dashboard header.
 
-import { type IconComponent, MaterialIcon, materialIcon } from '../../core/theme/material-icons';
-import { ABOUT_ROUTE } from '../../core/activity/activity-settings';
-import type { AppNavigator } from '../../core/navigator/navigator';
-import { OpenSearch, type SearchBarController } from '../search/search-bar-controller';
+import { type IconComponent, MaterialIcon, materialIcon } from '../../../core/theme/material-icons';
+import { ABOUT_ROUTE } from '../../../core/activity/activity-settings';
+import type { AppNavigator } from '../../../core/navigator/navigator';
+import { OpenSearch, type SearchBarController } from '../../search/search-bar-controller';
 
 /** What an action's function finds where its app bar is built. */
 export interface ActionContext {

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { appLogChannel } from '../../platform/app-log';
-import { dashboardTheme, generatedAppTheme, makeGalleryTheme } from '../../generated/theme';
-import { fakeSystemBars, systemBars } from '../../platform/system-bars';
-import { captureLog } from '../../test/capture-log';
+import { appLogChannel } from '../../../platform/app-log';
+import { dashboardTheme, generatedAppTheme, makeGalleryTheme } from '../../../generated/theme';
+import { fakeSystemBars, systemBars } from '../../../platform/system-bars';
+import { captureLog } from '../../../test/capture-log';
 import { systemBarStyleFor, usePageSystemBars } from './page-system-bars';
 
 describe('systemBarStyleFor', () => {

@@ -1,4 +1,4 @@
-import type { ActivitySettings } from '../../core/activity/activity-settings';
+import type { ActivitySettings } from '../../../core/activity/activity-settings';
 
 /** The accessibility label of an activity's page. */
 export function pageLabelFor(settings: ActivitySettings): string {

@@ -1,9 +1,9 @@
-import { ToolkitIcon } from '../../core/theme/material-icons';
-import { iconSize } from './icon-size';
-import { useNavigator, useRoute, useRoutesOf } from '../../core/navigator/navigator-view';
+import { ToolkitIcon } from '../../../core/theme/material-icons';
+import { iconSize } from '../widgets/icon-size';
+import { useNavigator, useRoute, useRoutesOf } from '../../../core/navigator/navigator-view';
 import { ActionTooltip } from './action-tooltip';
-import { useScaffold } from './scaffold-context';
-import { RoundIconButton } from './round-icon-button';
+import { useScaffold } from '../page/scaffold-context';
+import { RoundIconButton } from '../widgets/round-icon-button';
 
 /** The app bar's implied leading button: the drawer button on a page with a drawer, else back when there is a page below. */
 export function AppBarLeading() {

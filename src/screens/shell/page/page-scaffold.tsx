@@ -3,12 +3,12 @@
 
 import { type ReactNode, useMemo, useState } from 'react';
 
-import type { AppDrawer } from '../../core/config/app-drawer';
-import { cssColour } from '../../core/theme/colour';
-import { NestedThemeProvider } from '../../core/theme/theme-direction';
-import type { PageTheme } from '../../core/theme/theme';
-import { usePageShown } from '../../core/navigator/navigator-view';
-import { PageDrawer } from './drawer/page-drawer';
+import type { AppDrawer } from '../../../core/config/app-drawer';
+import { cssColour } from '../../../core/theme/colour';
+import { NestedThemeProvider } from '../../../core/theme/theme-direction';
+import type { PageTheme } from '../../../core/theme/theme';
+import { usePageShown } from '../../../core/navigator/navigator-view';
+import { PageDrawer } from '../drawer/page-drawer';
 import { pageBackgroundDecoration } from './page-background';
 import { usePageSystemBars } from './page-system-bars';
 import { type Scaffold, ScaffoldContext } from './scaffold-context';

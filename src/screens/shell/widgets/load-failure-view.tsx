@@ -8,12 +8,12 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
-import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { useAppConfig } from '../../core/config/app-config-context';
-import { AppBarLeading } from './app-bar-leading';
-import { AppBarTitle } from './app-bar-title';
-import { pageLabelFor } from './page-label';
-import { PageScaffold } from './page-scaffold';
+import type { ActivitySettings } from '../../../core/activity/activity-settings';
+import { useAppConfig } from '../../../core/config/app-config-context';
+import { AppBarLeading } from '../app-bar/app-bar-leading';
+import { AppBarTitle } from '../app-bar/app-bar-title';
+import { pageLabelFor } from '../page/page-label';
+import { PageScaffold } from '../page/page-scaffold';
 
 export const LOAD_FAILURE_TEXTS = {
   page: 'This page could not be loaded.',

@@ -1,5 +1,5 @@
-import { alphaOf } from '../../core/theme/colour';
-import type { PageTheme } from '../../core/theme/theme';
+import { alphaOf } from '../../../core/theme/colour';
+import type { PageTheme } from '../../../core/theme/theme';
 
 /** 0 for a translucent app-bar colour (no shadow under glass); none otherwise, so the toolbar's default applies. */
 export function appBarElevationFor(theme: PageTheme): number | null {

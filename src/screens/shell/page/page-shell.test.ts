@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/config/build-app-config';
-import { EcommerceProductSettings } from '../../core/activity/activity-settings';
-import { IconGlyph, SearchType } from '../../core/activity/activity-records';
-import { dashboardActionsFor } from '../dashboard/dashboard-body';
-import { shortTitle } from '../search/search-result-tile';
+import { buildAppConfig } from '../../../core/config/build-app-config';
+import { EcommerceProductSettings } from '../../../core/activity/activity-settings';
+import { IconGlyph, SearchType } from '../../../core/activity/activity-records';
+import { dashboardActionsFor } from '../../dashboard/dashboard-body';
+import { shortTitle } from '../../search/search-result-tile';
 import { pageLabelFor } from './page-label';
 import { pageActionsFor } from './page-shell';
 

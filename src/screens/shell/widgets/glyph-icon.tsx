@@ -1,6 +1,6 @@
-import type { IconGlyph } from '../../core/activity/activity-records';
-import { type Argb, cssColour } from '../../core/theme/colour';
-import { drawMaterialIcon, MATERIAL_ICONS_FAMILY } from '../../core/theme/material-icons';
+import type { IconGlyph } from '../../../core/activity/activity-records';
+import { type Argb, cssColour } from '../../../core/theme/colour';
+import { drawMaterialIcon, MATERIAL_ICONS_FAMILY } from '../../../core/theme/material-icons';
 
 /** An icon-font glyph in a square box of its size, as icons are drawn; decorative, so hidden from assistive tools. */
 export function GlyphIcon({ glyph, size, colour }: { glyph: IconGlyph; size: number; colour: Argb }) {

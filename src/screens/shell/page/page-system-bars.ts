@@ -3,11 +3,11 @@
 
 import { useEffect } from 'react';
 
-import { appLog } from '../../platform/app-log';
-import type { Argb } from '../../core/theme/colour';
-import { errorText } from '../../platform/debug-print';
-import type { AppThemeValues } from '../../core/theme/theme';
-import { type SystemBarStyle, systemBars } from '../../platform/system-bars';
+import { appLog } from '../../../platform/app-log';
+import type { Argb } from '../../../core/theme/colour';
+import { errorText } from '../../../platform/debug-print';
+import type { AppThemeValues } from '../../../core/theme/theme';
+import { type SystemBarStyle, systemBars } from '../../../platform/system-bars';
 
 const hexColour = (argb: Argb): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildPageThemeValues, toMuiTheme } from '../../core/theme/theme';
-import { appColourScheme, dashboardTheme, generatedAppTheme, makeGalleryTheme } from '../../generated/theme';
+import { buildPageThemeValues, toMuiTheme } from '../../../core/theme/theme';
+import { appColourScheme, dashboardTheme, generatedAppTheme, makeGalleryTheme } from '../../../generated/theme';
 import { appBarElevationFor } from './app-bar-elevation';
 
 const appBar = (background: number) => ({ ...dashboardTheme().app.appBar!, background });

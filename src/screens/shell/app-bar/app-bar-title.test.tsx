@@ -2,11 +2,11 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { AboutSettings, DashboardSettings, GallerySettings } from '../../core/activity/activity-settings';
-import { buildAppConfig } from '../../core/config/build-app-config';
-import { ecommerceAppConfig, renderInApp } from '../../test/ecommerce-fixture';
-import { DashboardPage } from '../dashboard/dashboard-page';
-import { PageShell } from './page-shell';
+import type { AboutSettings, DashboardSettings, GallerySettings } from '../../../core/activity/activity-settings';
+import { buildAppConfig } from '../../../core/config/build-app-config';
+import { ecommerceAppConfig, renderInApp } from '../../../test/ecommerce-fixture';
+import { DashboardPage } from '../../dashboard/dashboard-page';
+import { PageShell } from '../page/page-shell';
 
 const shipped = buildAppConfig();
 const settingsOf = (kind: string) => shipped.activities.find((activity) => activity.kind === kind)!.settings;
@@ -24,11 +24,11 @@ const pages = [
 // all loaded once here, so a busy machine neither slows the first case nor ends the file mid-import.
 beforeAll(() =>
   Promise.all([
-    import('../language-currency/language-currency-switcher'),
-    import('./drawer/app-drawer-view'),
-    import('../search/search-views'),
-    import('../search/tag-matcher'),
-    import('../about/about-page'),
+    import('../../language-currency/language-currency-switcher'),
+    import('../drawer/app-drawer-view'),
+    import('../../search/search-views'),
+    import('../../search/tag-matcher'),
+    import('../../about/about-page'),
   ]),
 );
 

@@ -3,7 +3,7 @@
 
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { ActivitySettings } from '../../core/activity/activity-settings';
+import type { ActivitySettings } from '../../../core/activity/activity-settings';
 
 export interface PageFrameProps {
   readonly settings: ActivitySettings;

@@ -4,14 +4,14 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 
-import { cssColour } from '../../core/theme/colour';
-import { useHolderListener, useHolderState } from '../../core/state/use-state-holder';
-import { useBackHandler, useIsTopRoute } from '../../core/navigator/navigator-view';
-import { CloseSearch } from '../search/search-bar-controller';
-import { useSearchBarController } from '../search/search-scope';
-import { SearchField } from '../search/search-field';
-import { SearchFieldReveal } from '../search/search-field-reveal';
-import { onFirstInteraction } from './on-first-interaction';
+import { cssColour } from '../../../core/theme/colour';
+import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
+import { useBackHandler, useIsTopRoute } from '../../../core/navigator/navigator-view';
+import { CloseSearch } from '../../search/search-bar-controller';
+import { useSearchBarController } from '../../search/search-scope';
+import { SearchField } from '../../search/search-field';
+import { SearchFieldReveal } from '../../search/search-field-reveal';
+import { onFirstInteraction } from '../page/on-first-interaction';
 
 interface Props {
   readonly onSubmit: (query: string) => void;

@@ -3,9 +3,9 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { dashboardTheme } from '../../generated/theme';
-import type { AppNavigator } from '../../core/navigator/navigator';
-import { SearchBarController } from '../search/search-bar-controller';
+import { dashboardTheme } from '../../../generated/theme';
+import type { AppNavigator } from '../../../core/navigator/navigator';
+import { SearchBarController } from '../../search/search-bar-controller';
 import { actionViewsFor } from './action-views-for';
 import { AboutAction, type AppBarAction, SearchAction } from './app-bar-action';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useMemo } from 'react';
 
-import { useHolderState } from '../../core/state/use-state-holder';
-import { useNavigator } from '../../core/navigator/navigator-view';
-import { useSearchBarController } from '../search/search-scope';
+import { useHolderState } from '../../../core/state/use-state-holder';
+import { useNavigator } from '../../../core/navigator/navigator-view';
+import { useSearchBarController } from '../../search/search-scope';
 import { actionViewsFor } from './action-views-for';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarLeading } from './app-bar-leading';
