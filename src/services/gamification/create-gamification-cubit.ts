@@ -3,7 +3,7 @@ import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { PingClient } from '../builder_server/ping-client';
 import { type ExcludedRoutesTarget, GamificationCubit, type GamificationSource } from './gamification-cubit';
-import type { GamificationRepository } from './gamification-repository';
+import type { GamificationRepository } from './settings/gamification-repository';
 
 /** The repository's code loads with the first refresh, 300 seconds after start, not with the first page. */
 function builtInSource(packageName: string, projectId: string, places: BuiltInGamificationConfig): GamificationSource {
@@ -11,7 +11,7 @@ function builtInSource(packageName: string, projectId: string, places: BuiltInGa
   return {
     async getConfig() {
       try {
-        repository ??= import('./built-in-gamification-repository').then((module) =>
+        repository ??= import('./settings/built-in-gamification-repository').then((module) =>
           module.builtInGamificationRepository(packageName, projectId, places),
         );
         return await (await repository).getConfig();

@@ -5,9 +5,9 @@ import { textResponse, type HttpResponse } from '../../platform/http';
 import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
 import { spawnInlineTickIsolate, tickIsolates } from '../../platform/worker-timer';
 import { captureLog } from '../../test/capture-log';
-import { bannerJson, iconJson } from './gamification-fixtures';
+import { bannerJson, iconJson } from './settings/gamification-fixtures';
 import { GAMIFICATION_INTERVAL_MS, GamificationCubit } from './gamification-cubit';
-import { GamificationRepository } from './gamification-repository';
+import { GamificationRepository } from './settings/gamification-repository';
 import { GamificationDisabled, GamificationEnabled, type GamificationState } from './gamification-state';
 
 const ok = (json: unknown): HttpResponse => textResponse(JSON.stringify(json));

@@ -4,9 +4,9 @@
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { Cubit } from '../../core/state/state-holder';
-import type { GamificationSettings } from './gamification-settings';
+import type { GamificationSettings } from './settings/gamification-settings';
 import { GamificationDisabled, GamificationEnabled, type GamificationState } from './gamification-state';
-import { IsolateTimer } from './isolate-timer';
+import { IsolateTimer } from './timer/isolate-timer';
 
 export const GAMIFICATION_INTERVAL_MS = 300_000;
 

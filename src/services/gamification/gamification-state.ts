@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../core/state/value-record';
-import type { GamificationSettings } from './gamification-settings';
+import type { GamificationSettings } from './settings/gamification-settings';
 
 /** No element on any page: the initial state, after a dismissal and after a failed or disabled answer. */
 export class GamificationDisabled extends ValueRecord {

@@ -9,7 +9,7 @@ import { ABOUT_ROUTE, type ActivitySettings } from '../../../core/activity/activ
 import { useAppConfig } from '../../../core/config/app-config-context';
 import { useHolderState } from '../../../core/state/use-state-holder';
 import { bannerSlotFor } from '../../../services/ads/banner-slot';
-import { GamificationOverlay } from '../../../services/gamification/gamification-overlay';
+import { GamificationOverlay } from '../../../services/gamification/card/gamification-overlay';
 import { useRatePromptCheck } from '../../../services/rate/use-rate-prompt-check';
 import { LazyPageSearchResultsView } from '../../search/lazy-search-views';
 import { useRunSearch } from '../../search/run-search';

@@ -1,7 +1,7 @@
 // Settings answers for the tests: a valid banner and a valid icon, as the service sends them, pointed at
 // test addresses and shown on the test route "/g".
 
-import { buildAppConfig } from '../../core/config/build-app-config';
+import { buildAppConfig } from '../../../core/config/build-app-config';
 import { builtInBannerAnswer, builtInIconAnswer } from './gamification-mock-handler';
 
 const BUILT_IN = buildAppConfig().builtInGamification;

@@ -1,4 +1,4 @@
-import type { Argb } from '../../core/theme/colour';
+import type { Argb } from '../../../core/theme/colour';
 import { GamificationFailure } from './gamification-failure';
 
 const doubled = (digits: string): string => [...digits].map((digit) => digit + digit).join('');

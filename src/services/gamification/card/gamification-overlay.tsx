@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 
-import { preloadedView } from '../../core/views/preloaded-view';
-import { useHolderState } from '../../core/state/use-state-holder';
-import type { AppNavigator } from '../../core/navigator/navigator';
-import { useNavigator } from '../../core/navigator/navigator-view';
-import type { GamificationCubit } from './gamification-cubit';
+import { preloadedView } from '../../../core/views/preloaded-view';
+import { useHolderState } from '../../../core/state/use-state-holder';
+import type { AppNavigator } from '../../../core/navigator/navigator';
+import { useNavigator } from '../../../core/navigator/navigator-view';
+import type { GamificationCubit } from '../gamification-cubit';
 import { gamificationElementFor } from './gamification-element';
-import { useGamificationCubit } from './gamification-provider';
+import { useGamificationCubit } from '../gamification-provider';
 
 // The card and icon load only when a page shows one; should their code not arrive, the page shows
 // without them.

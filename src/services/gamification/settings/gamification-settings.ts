@@ -1,7 +1,7 @@
 // The gamification settings and their parse from the settings answer.
 
-import type { Argb } from '../../core/theme/colour';
-import { ValueRecord } from '../../core/state/value-record';
+import type { Argb } from '../../../core/theme/colour';
+import { ValueRecord } from '../../../core/state/value-record';
 import { GamificationFailure } from './gamification-failure';
 import { type JsonObject, readBool, readColour, readList, readNumber, readText, textForm } from './json-fields';
 

@@ -1,6 +1,6 @@
 // A periodic timer that counts time in its own isolate (a Web Worker) and runs its callback on the UI thread.
 
-import { type SpawnTickIsolate, type TickIsolate, tickIsolates } from '../../platform/worker-timer';
+import { type SpawnTickIsolate, type TickIsolate, tickIsolates } from '../../../platform/worker-timer';
 
 export const TIMER_RUNNING_MESSAGE = 'Timer is already running! Use stop() to stop it before restarting.';
 

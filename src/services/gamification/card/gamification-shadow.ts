@@ -1,4 +1,4 @@
-import { type Argb, cssColour } from '../../core/theme/colour';
+import { type Argb, cssColour } from '../../../core/theme/colour';
 
 // A shadow's blur radius as Material's painter turns it into a Gaussian deviation, so the CSS shadows
 // spread as far as the configured ones.

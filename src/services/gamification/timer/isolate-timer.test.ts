@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { isolateTimerEntry } from '../../platform/worker-timer/isolate-timer-entry';
-import { spawnInlineTickIsolate } from '../../platform/worker-timer';
+import { isolateTimerEntry } from '../../../platform/worker-timer/isolate-timer-entry';
+import { spawnInlineTickIsolate } from '../../../platform/worker-timer';
 import { IsolateTimer, TIMER_RUNNING_MESSAGE } from './isolate-timer';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
-import type { IconLocation } from './gamification-settings';
+import type { IconLocation } from '../settings/gamification-settings';
 
 /**
  * The bubble's outline for a label box of the given size: the box with corners of radius 6, joined to a

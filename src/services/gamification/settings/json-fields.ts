@@ -1,6 +1,6 @@
 // Typed reads of the settings answer's keys: a missing key or a value of another type fails the parse.
 
-import type { Argb } from '../../core/theme/colour';
+import type { Argb } from '../../../core/theme/colour';
 import { GamificationFailure } from './gamification-failure';
 import { parseHexColor } from './parse-hex-color';
 

@@ -1,9 +1,9 @@
 // Asks the gamification settings service for this install's settings.
 
-import { appLog } from '../../platform/app-log';
-import { errorText } from '../../platform/debug-print';
-import { AnswerTooLargeError, MAX_ANSWER_BYTES } from '../../platform/http';
-import type { HttpClient } from '../../platform/http/http-client';
+import { appLog } from '../../../platform/app-log';
+import { errorText } from '../../../platform/debug-print';
+import { AnswerTooLargeError, MAX_ANSWER_BYTES } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http/http-client';
 import { GamificationFailure } from './gamification-failure';
 import { GamificationSettings } from './gamification-settings';
 import { isJsonObject } from './json-fields';

@@ -6,9 +6,9 @@ import '@fontsource/lato/400.css';
 
 import type { CSSProperties } from 'react';
 
-import { type Argb, cssColour } from '../../core/theme/colour';
-import { BUNDLED_FONT_FAMILIES } from '../../core/theme/fonts';
-import { rem } from '../../core/theme/text-theme';
+import { type Argb, cssColour } from '../../../core/theme/colour';
+import { BUNDLED_FONT_FAMILIES } from '../../../core/theme/fonts';
+import { rem } from '../../../core/theme/text-theme';
 
 /**
  * The CSS family for a family name from the settings: a bundled font of that name (in any letter case),

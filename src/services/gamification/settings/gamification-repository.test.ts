@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../core/config/build-app-config';
-import { appLogChannel } from '../../platform/app-log';
-import type { HttpRequest } from '../../platform/http/http-client';
-import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
-import { memoryPreferencesBackend, openPreferences } from '../../platform/preferences';
-import { captureLog } from '../../test/capture-log';
+import { buildAppConfig } from '../../../core/config/build-app-config';
+import { appLogChannel } from '../../../platform/app-log';
+import type { HttpRequest } from '../../../platform/http/http-client';
+import { inProcessHttpClient } from '../../../platform/http/in-process-http-client';
+import { memoryPreferencesBackend, openPreferences } from '../../../platform/preferences';
+import { captureLog } from '../../../test/capture-log';
 import { bannerJson } from './gamification-fixtures';
 import { gamificationMockHandler, TEST_ANSWER_PROPERTY } from './gamification-mock-handler';
 import { GamificationRepository } from './gamification-repository';

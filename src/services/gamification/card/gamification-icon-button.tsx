@@ -1,12 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useState } from 'react';
 
-import { appLog } from '../../platform/app-log';
-import { cssColour } from '../../core/theme/colour';
-import { webAddressOf } from '../../platform/web-address';
+import { appLog } from '../../../platform/app-log';
+import { cssColour } from '../../../core/theme/colour';
+import { webAddressOf } from '../../../platform/web-address';
 import { GamificationBubbleShape } from './gamification-bubble-shape';
 import { gamificationTitleStyle } from './gamification-font';
-import type { IconConfig } from './gamification-settings';
+import type { IconConfig } from '../settings/gamification-settings';
 import { dropShadow } from './gamification-shadow';
 
 /** The picture, drawn in one colour wherever it is opaque; nothing while it loads or when it cannot. */

@@ -1,5 +1,5 @@
-import type { BannerConfig, IconConfig } from './gamification-settings';
-import type { GamificationState } from './gamification-state';
+import type { BannerConfig, IconConfig } from '../settings/gamification-settings';
+import type { GamificationState } from '../gamification-state';
 
 export type GamificationElement =
   { readonly kind: 'banner'; readonly config: BannerConfig } | { readonly kind: 'icon'; readonly config: IconConfig };

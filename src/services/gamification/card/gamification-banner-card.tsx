@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 
-import { cssColour } from '../../core/theme/colour';
+import { cssColour } from '../../../core/theme/colour';
 import { clampedFontSize, gamificationFontFamily, gamificationTitleStyle } from './gamification-font';
-import type { BannerConfig } from './gamification-settings';
+import type { BannerConfig } from '../settings/gamification-settings';
 import { boxShadow } from './gamification-shadow';
 
 /** The promotional card: title with a close button, text, and a button that opens the configured page. */

@@ -1,5 +1,5 @@
-import type { BuiltInGamificationConfig } from '../../core/config/app-config';
-import { inProcessHttpClient } from '../../platform/http/in-process-http-client';
+import type { BuiltInGamificationConfig } from '../../../core/config/app-config';
+import { inProcessHttpClient } from '../../../platform/http/in-process-http-client';
 import { gamificationMockHandler } from './gamification-mock-handler';
 import { GamificationRepository } from './gamification-repository';
 

@@ -1,7 +1,7 @@
 // The built-in settings service: answers the gamification requests in process with fixed settings.
 
-import type { BuiltInGamificationConfig } from '../../core/config/app-config';
-import { type HttpHandler, textResponse } from '../../platform/http/http-client';
+import type { BuiltInGamificationConfig } from '../../../core/config/app-config';
+import { type HttpHandler, textResponse } from '../../../platform/http/http-client';
 
 const json = { 'content-type': 'application/json' };
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { appLogChannel } from '../../platform/app-log';
-import { AppNavigator } from '../../core/navigator/navigator';
-import { NavigatorView } from '../../core/navigator/navigator-view';
-import { showWebViewDialog } from '../../screens/webview/show-web-view-dialog';
-import { captureLog } from '../../test/capture-log';
+import { appLogChannel } from '../../../platform/app-log';
+import { AppNavigator } from '../../../core/navigator/navigator';
+import { NavigatorView } from '../../../core/navigator/navigator-view';
+import { showWebViewDialog } from '../../../screens/webview/show-web-view-dialog';
+import { captureLog } from '../../../test/capture-log';
 import { bubblePath } from './gamification-bubble-shape';
-import { GamificationCubit } from './gamification-cubit';
-import { bannerJson, iconJson } from './gamification-fixtures';
+import { GamificationCubit } from '../gamification-cubit';
+import { bannerJson, iconJson } from '../settings/gamification-fixtures';
 import { gamificationFontFamily } from './gamification-font';
 import { GamificationOverlay } from './gamification-overlay';
-import { GamificationCubitScope } from './gamification-provider';
-import { BannerConfig, GamificationSettings, IconConfig } from './gamification-settings';
+import { GamificationCubitScope } from '../gamification-provider';
+import { BannerConfig, GamificationSettings, IconConfig } from '../settings/gamification-settings';
 
 const log = captureLog(appLogChannel);
 // The overlay draws the card and icon from a lazily loaded module; have it loaded before any test, so

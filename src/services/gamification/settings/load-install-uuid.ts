@@ -1,6 +1,6 @@
 import { v1 as uuidV1, validate as isUuid } from 'uuid';
 
-import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
+import { type PreferencesStore, sharedPreferences } from '../../../platform/preferences';
 
 export const INSTALL_UUID_KEY = 'gamification_uuid';
 
