@@ -1,5 +1,9 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
+
+// Tests named *.build.test.ts read build output (rendered pictures, the synced android/ project): they run
+// in `npm run check:build` after the build, so this suite passes on a fresh clone after `npm ci` alone.
+export const BUILD_CHECKS = ['src/**/*.build.test.ts', 'scripts/**/*.build.test.ts'];
 
 export default defineConfig({
   plugins: [react()],
@@ -7,6 +11,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    exclude: [...configDefaults.exclude, ...BUILD_CHECKS],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

@@ -1,6 +1,3 @@
-import { existsSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import { describe, expect, it } from 'vitest';
 
 import { DashboardTile } from '../core/activity/dashboard-tile';
@@ -9,7 +6,7 @@ import { GallerySettings } from '../core/activity/activity-settings';
 import { DrawerActivityEntry, DrawerSeparator } from '../core/config/app-drawer';
 import { buildAppConfig } from '../core/config/build-app-config';
 import { DASHBOARD_ROUTE, generatedActivities, generatedDrawer } from './activities';
-import { coverOf, galleryFolders, thumbnailPathOf } from './picture-files';
+import { coverOf, galleryFolders } from './picture-files';
 
 const config = buildAppConfig();
 const galleries = config.activities.filter((a): a is GalleryActivity => a instanceof GalleryActivity);
@@ -73,20 +70,5 @@ describe('the generated configuration', () => {
       expect(settings.searchType === 'activityTags').toBe(settings.route === config.startRoute);
     }
     expect(config.activities[7]?.settings.navigation).toBe('null');
-  });
-
-  it('has every configured picture and thumbnail on disk', () => {
-    const assets = resolve(__dirname, '../../assets');
-    const paths = galleries.flatMap((g, i) => [
-      ...g.settings.pictures.pictures.map((p) => p.image),
-      coverOf(galleryFolders[i] as (typeof galleryFolders)[number]),
-    ]);
-    expect(paths).toHaveLength(96);
-    for (const path of paths) {
-      expect(existsSync(resolve(assets, path)), path).toBe(true);
-      const thumbnail = resolve(assets, thumbnailPathOf(path));
-      expect(existsSync(thumbnail), thumbnail).toBe(true);
-      expect(statSync(thumbnail).size).toBeLessThanOrEqual(30 * 1024);
-    }
   });
 });
