@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { appLogChannel, memorySink } from '../app-log';
-import { openPreferences } from './preferences';
+import { type KeyValueBackend, openPreferences } from './preferences';
 import { webPreferencesBackend } from './web-preferences';
 
 /** A page storage in memory whose writes or every use can be made to fail as a browser's do. */
@@ -77,19 +77,64 @@ describe('the preferences store on storage that fails', () => {
     ]);
     expect(log.lines).toEqual([expect.stringMatching(/^The preferences could not be saved.*QuotaExceededError/)]);
   });
+});
 
-  it('starts empty, and says so, when the stored values cannot be read', async () => {
+/** A stored backend whose first `failingReads` reads fail; it records every write that reaches it. */
+function flakyBackend(failingReads: number) {
+  const entries = new Map([
+    ['gdpr_consent', '"granted"'],
+    ['rateApp_doNotOpenAgain', 'true'],
+  ]);
+  const writes: string[] = [];
+  let reads = 0;
+  const backend: KeyValueBackend = {
+    keys: async () => [...entries.keys()],
+    get: async (key) => {
+      if (reads++ < failingReads) throw new Error('broken');
+      return entries.get(key) ?? null;
+    },
+    set: async (key, value) => {
+      writes.push(`set ${key}`);
+      entries.set(key, value);
+    },
+    remove: async (key) => {
+      writes.push(`remove ${key}`);
+      entries.delete(key);
+    },
+  };
+  return { backend, entries, writes };
+}
+
+describe('the preferences store whose stored values cannot be read', () => {
+  it('reads them again once, and then keeps and saves as usual', async () => {
     const log = memorySink();
     restoreLog = appLogChannel.useSinks(log);
-    const store = await openPreferences({
-      keys: async () => ['a'],
-      get: () => Promise.reject(new Error('broken')),
-      set: async () => {},
-      remove: async () => {},
-    });
-    expect(store.getString('a')).toBeNull();
-    await store.setString('a', 'new');
-    expect(store.getString('a')).toBe('new');
-    expect(log.lines).toEqual([expect.stringMatching(/^The preferences could not be read/)]);
+    const { backend, writes } = flakyBackend(1);
+    const store = await openPreferences(backend);
+    expect([store.getString('gdpr_consent'), store.getBool('rateApp_doNotOpenAgain')]).toEqual(['granted', true]);
+    await store.setNumber('rateApp_launches', 1);
+    expect(writes).toEqual(['set rateApp_launches']);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('runs the session on memory and writes nothing when the second read fails too', async () => {
+    const log = memorySink();
+    restoreLog = appLogChannel.useSinks(log);
+    const { backend, entries, writes } = flakyBackend(2);
+    const store = await openPreferences(backend);
+    expect(store.getString('gdpr_consent')).toBeNull();
+
+    await store.setString('gdpr_consent', 'denied');
+    await store.setBool('rateApp_doNotOpenAgain', false);
+    await store.setString('gamification_uuid', 'made in this session');
+    await store.remove('rateApp_minimumDate');
+
+    expect([store.getString('gdpr_consent'), store.getString('gamification_uuid')]).toEqual([
+      'denied',
+      'made in this session',
+    ]);
+    expect(writes).toEqual([]);
+    expect(Object.fromEntries(entries)).toEqual({ gdpr_consent: '"granted"', rateApp_doNotOpenAgain: 'true' });
+    expect(log.lines).toEqual([expect.stringMatching(/^The preferences could not be read.*saves nothing/)]);
   });
 });

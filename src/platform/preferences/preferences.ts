@@ -1,7 +1,9 @@
 // The key-value preferences store. Values are kept as JSON text, so a read of the wrong type
 // (a text where a number belongs) is told apart and answered as absent. The store never fails its
-// callers over the storage: one that cannot be read starts empty, and a write that fails (storage
-// full or refused) keeps the value for this session; each is written once in the app log.
+// callers over the storage: one that cannot be read is read once more, and if that fails too the
+// session runs on memory and writes nothing, so what was saved before is still there at the next
+// start; a write that fails (storage full or refused) keeps the value for this session. Each is
+// written once in the app log.
 
 import { appLog } from '../app-log';
 import { errorText } from '../debug-print';
@@ -35,20 +37,34 @@ function parse(text: string | null): unknown {
 
 async function readAll(backend: KeyValueBackend): Promise<Map<string, unknown>> {
   const values = new Map<string, unknown>();
-  try {
-    for (const key of await backend.keys()) values.set(key, parse(await backend.get(key)));
-  } catch (error) {
-    appLog(`The preferences could not be read; this session keeps its values in memory: ${errorText(error)}`);
-    values.clear();
-  }
+  for (const key of await backend.keys()) values.set(key, parse(await backend.get(key)));
   return values;
+}
+
+/** The stored values, read again once after a failure; null when neither read worked. */
+async function readStored(backend: KeyValueBackend): Promise<Map<string, unknown> | null> {
+  try {
+    return await readAll(backend);
+  } catch {
+    try {
+      return await readAll(backend);
+    } catch (error) {
+      appLog(
+        `The preferences could not be read; this session keeps its values in memory and saves nothing: ${errorText(error)}`,
+      );
+      return null;
+    }
+  }
 }
 
 /** Opens the store: every value is read once, later reads are synchronous. It never fails. */
 export async function openPreferences(backend: KeyValueBackend): Promise<PreferencesStore> {
-  const values = await readAll(backend);
+  const stored = await readStored(backend);
+  const values = stored ?? new Map<string, unknown>();
   let failureLogged = false;
   const persist = async (change: () => Promise<void>) => {
+    // Writing a store that could not be read would put this session's defaults over what it holds.
+    if (!stored) return;
     try {
       await change();
     } catch (error) {

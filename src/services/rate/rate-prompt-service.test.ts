@@ -198,13 +198,15 @@ describe('RatePromptService edge cases', () => {
     expect(navigator.top?.kind).toBe('dialog');
   });
 
-  it('counts a run whose stored conditions cannot be read as a first start, and says so', async () => {
+  it('counts a run whose stored conditions cannot be read as a first start, says so, and keeps what was saved', async () => {
+    backend.entries.set('rateApp_doNotOpenAgain', 'true');
     later(DAY_MS + 1);
     const broken: KeyValueBackend = { ...backend, keys: () => Promise.reject(new Error('no storage')) };
     const app = await startApp({ store: broken });
     expect(app.buildPage()).toBe(0);
+    expect(Object.fromEntries(backend.entries)).toEqual({ rateApp_doNotOpenAgain: 'true' });
     expect(log.lines).toEqual([
-      'The preferences could not be read; this session keeps its values in memory: Error: no storage',
+      'The preferences could not be read; this session keeps its values in memory and saves nothing: Error: no storage',
     ]);
   });
 
