@@ -2,10 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.ts';
+import { entryRecoveryScript } from './scripts/entry-recovery.ts';
 import { prerenderStartPage } from './scripts/prerender-start-page.ts';
 
 export default defineConfig({
-  plugins: [react(), prerenderStartPage(), contentSecurityPolicyMeta()],
+  plugins: [react(), prerenderStartPage(), entryRecoveryScript(), contentSecurityPolicyMeta()],
   // Built-in pictures and the web view's error page are served as they are.
   publicDir: 'assets',
   build: {

@@ -87,3 +87,11 @@ export function replayStartPageTap(): void {
   };
   tapAgain();
 }
+
+/** The app could not start: a kept tap is dropped and the page no longer shows it as being worked on. */
+export function forgetStartPageTap(): void {
+  const current = keeper;
+  if (!current) return;
+  unmark(current);
+  current.kept = null;
+}

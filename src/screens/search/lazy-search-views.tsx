@@ -2,7 +2,8 @@
 // Should their code not arrive, the results' place says so and the page around it stays.
 
 import { preloadedView } from '../../core/views/preloaded-view';
-import { LOAD_FAILURE_TEXTS, LoadFailureMessage } from '../shell/widgets/load-failure-view';
+import { LOAD_FAILURE_TEXTS } from '../../core/views/load-failure-texts';
+import { LoadFailureMessage } from '../shell/widgets/load-failure-view';
 
 const load = () => import('./search-views');
 const failure = (_props: object, retry: () => Promise<void>) => (

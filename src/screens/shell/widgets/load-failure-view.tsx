@@ -9,18 +9,12 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ActivitySettings } from '../../../core/activity/activity-settings';
+import { LOAD_FAILURE_TEXTS } from '../../../core/views/load-failure-texts';
 import { useAppConfig } from '../../../core/config/app-config-context';
 import { AppBarLeading } from '../app-bar/app-bar-leading';
 import { AppBarTitle } from '../app-bar/app-bar-title';
 import { pageLabelFor } from '../page/page-label';
 import { PageScaffold } from '../page/page-scaffold';
-
-export const LOAD_FAILURE_TEXTS = {
-  page: 'This page could not be loaded.',
-  part: 'This part of the page could not be loaded.',
-  hint: 'Check the internet connection.',
-  retry: 'Try again',
-} as const;
 
 /** Tries after "online" that fail are tried again this many times, further apart each time. */
 const ONLINE_TRIES = 5;
