@@ -72,10 +72,10 @@ export default tseslint.config(
     files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  // Layers: arrows point down only. The entry (src/main.tsx, core/startup/) may import every folder;
-  // screens/ imports services/, core/ and platform/; services/ imports core/, platform/ and the
-  // navigation gate; core/ imports platform/; platform/ imports nothing of the app. Only the entry and
-  // buildAppConfig read generated/. Tests beside the runtime code may use any folder as a fixture,
+  // Layers: arrows point down only. The entry (src/main.tsx, core/startup/) may import every folder but
+  // generated/; screens/ imports services/, core/ and platform/; services/ imports core/ and platform/;
+  // core/ imports platform/; platform/ imports nothing of the app; generated/ is data over core/'s records.
+  // Only buildAppConfig reads generated/. Tests beside the runtime code may use any folder as a fixture,
   // except platform/'s, which stand alone.
   layer(
     ['src/platform/**'],
@@ -90,18 +90,21 @@ export default tseslint.config(
     ignores: ['src/core/startup/**', 'src/core/config/build-app-config.ts'],
   }),
   layer(['src/core/config/build-app-config.ts'], CORE, [reach('screens'), reach('services'), entry]),
-  layer(
-    ['src/services/**'],
-    'services/ import core/, platform/ and the navigation gate; configuration comes through AppConfig.',
-    [reach('screens', '(?!navigation/navigation-gate$)'), reach('generated'), entry],
-  ),
+  layer(['src/main.tsx', 'src/core/startup/**'], 'The configuration comes through AppConfig (buildAppConfig).', [
+    reach('generated'),
+  ]),
+  layer(['src/services/**'], 'services/ import core/ and platform/; configuration comes through AppConfig.', [
+    reach('screens'),
+    reach('generated'),
+    entry,
+  ]),
   layer(['src/screens/**'], 'screens/ read the configuration through AppConfig and never import the entry.', [
     reach('generated'),
     entry,
   ]),
-  layer(['src/generated/**'], 'generated/ fills in the records of core/ and the ad units of services/ads/ only.', [
+  layer(['src/generated/**'], 'generated/ is data: it fills in the records of core/.', [
     reach('screens'),
-    reach('services', '(?!ads/)'),
+    reach('services'),
     entry,
   ]),
 );

@@ -1,15 +1,16 @@
 import { lazy } from '../core/config/lazy';
-import type { StartupAdUnit } from '../core/config/ad-units';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from '../services/ads/admob-units';
+import { type AdUnitRecord, BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../core/config/ad-unit-record';
 import { buildSettings } from './build-settings';
 
-export const generatedInterstitialUnits = lazy(() => [
-  new AdMobInterstitialUnit(buildSettings.admobInterstitialUnitId),
+export const generatedInterstitialUnits = lazy((): AdUnitRecord[] => [
+  { kind: INTERSTITIAL_PLACEMENT, unitId: buildSettings.admobInterstitialUnitId },
 ]);
 
-export const generatedBannerUnits = lazy(() => [new AdMobBannerUnit(buildSettings.admobBannerUnitId)]);
+export const generatedBannerUnits = lazy((): AdUnitRecord[] => [
+  { kind: BANNER_PLACEMENT, unitId: buildSettings.admobBannerUnitId },
+]);
 
-export const generatedStartupUnits = lazy((): StartupAdUnit[] => []);
+export const generatedStartupUnits = lazy((): AdUnitRecord[] => []);
 
 /** The consent form's test-device identifier; the app never asks for the test form. */
 export const consentTestDeviceId = '6F1C93B0A47E2D58C0B9E31A74D6F285';

@@ -22,6 +22,14 @@ export const generatedApp = {
   get crashReportDsn() {
     return buildSettings.crashReportDsn;
   },
+  get firebase() {
+    return {
+      apiKey: buildSettings.firebaseApiKey,
+      appId: buildSettings.firebaseAppId,
+      projectId: buildSettings.firebaseProjectId,
+      messagingSenderId: buildSettings.firebaseSenderId,
+    };
+  },
   get consent() {
     return { publisherId: buildSettings.admobPublisherId, policyUrl: buildSettings.policyUrl };
   },

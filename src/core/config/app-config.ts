@@ -5,7 +5,8 @@ import type { AppDrawer } from './app-drawer';
 import type { EcommerceConfig } from './ecommerce-config';
 import type { PageTheme } from '../theme/theme';
 import { ValueRecord } from '../state/value-record';
-import type { BannerAdUnit, InterstitialAdUnit, StartupAdUnit } from './ad-units';
+import type { AdUnitRecord } from './ad-unit-record';
+import type { FirebaseSettings } from '../../platform/firebase-app';
 
 export class StatusRecord extends ValueRecord {
   constructor(
@@ -91,9 +92,9 @@ export interface AppConfig {
   readonly activities: readonly AnyActivity[];
   readonly appTheme: PageTheme;
   readonly appDrawer: AppDrawer;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly startupUnits: readonly StartupAdUnit[];
+  readonly interstitialUnits: readonly AdUnitRecord[];
+  readonly bannerUnits: readonly AdUnitRecord[];
+  readonly startupUnits: readonly AdUnitRecord[];
   readonly interstitialIntervalMs: number;
   readonly optionFlag1: boolean;
   readonly auxSettings: AuxSettings;
@@ -105,6 +106,8 @@ export interface AppConfig {
   readonly crashReport: CrashReportConfig;
   readonly projectId: string;
   readonly consent: ConsentConfig;
+  /** The Firebase project whose default app start-up starts. */
+  readonly firebase: FirebaseSettings;
   readonly builtInGamification: BuiltInGamificationConfig;
   readonly ecommerceConfig: EcommerceConfig | null;
   readonly status: StatusRecord;

@@ -55,6 +55,7 @@ export function buildAppConfig(): AppConfig {
     crashReport: { builderAppId: generatedApp.builderAppId, dsn: generatedApp.crashReportDsn },
     projectId: generatedApp.projectId,
     consent: { ...generatedApp.consent, testDeviceId: consentTestDeviceId },
+    firebase: generatedApp.firebase,
     builtInGamification: generatedGamification,
     ecommerceConfig: null,
     status: StatusRecord.empty,

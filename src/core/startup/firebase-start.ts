@@ -1,5 +1,4 @@
-import { buildSettings } from '../../generated/build-settings';
-import { firebase, type FirebaseAppHandle } from '../../platform/firebase-app';
+import { firebase, type FirebaseAppHandle, type FirebaseSettings } from '../../platform/firebase-app';
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { registerFirebaseAnalyticsListener } from './firebase-analytics-listener';
@@ -10,15 +9,10 @@ export function logFirebaseInitFailure(error: unknown): void {
 }
 
 /** Starts the Firebase default app without waiting; the listener joins the gate once it has started. */
-export function startFirebase(): void {
+export function startFirebase(settings: FirebaseSettings): void {
   let started: Promise<FirebaseAppHandle>;
   try {
-    started = firebase.get().startDefaultApp({
-      apiKey: buildSettings.firebaseApiKey,
-      appId: buildSettings.firebaseAppId,
-      projectId: buildSettings.firebaseProjectId,
-      messagingSenderId: buildSettings.firebaseSenderId,
-    });
+    started = firebase.get().startDefaultApp(settings);
   } catch (error) {
     started = Promise.reject(error);
   }

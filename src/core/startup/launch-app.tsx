@@ -16,7 +16,7 @@ import { whenIdle } from '../views/when-idle';
 
 /** Runs once the services have started: Firebase (not awaited), the root view, then analytics and the launch event. */
 export function launchApp(config: AppConfig, startupState: StartupState): void {
-  startFirebase();
+  startFirebase(config.firebase);
   const scope = createRootProviderScope(config.ecommerceConfig);
   runRootWidget(
     <TextDirectionRoot>

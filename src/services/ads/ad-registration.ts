@@ -1,10 +1,18 @@
 // The start-up steps that start the ad network and hand each configured unit to its owner.
 
 import { NavigationGate } from '../../core/navigator/navigation-gate';
-import { BannerAdUnit, InterstitialAdUnit, StartupAdUnit, type AdUnit } from '../../core/config/ad-units';
+import { BannerAdUnit, InterstitialAdUnit, StartupAdUnit, type AdUnit } from './ad-unit';
 import { BannerRegistry } from './banner-registry';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 import { StartupAdRegistry } from './startup-ad-registry';
+
+/** The configured lists, each record made into its unit. A list may hold a unit of another kind: its
+ * registration step refuses it. */
+export interface AdUnitLists {
+  readonly startupUnits: readonly AdUnit[];
+  readonly bannerUnits: readonly AdUnit[];
+  readonly interstitialUnits: readonly AdUnit[];
+}
 
 type UnitKind<T> = abstract new (...args: never[]) => T;
 
@@ -14,11 +22,11 @@ function requireKind<T>(unit: unknown, kind: UnitKind<T>, list: string): T {
 }
 
 /** All units in start-up order: start-up units, then banner units, then interstitial units. */
-export const allAdUnits = (lists: {
-  startupUnits: readonly AdUnit[];
-  bannerUnits: readonly AdUnit[];
-  interstitialUnits: readonly AdUnit[];
-}): AdUnit[] => [...lists.startupUnits, ...lists.bannerUnits, ...lists.interstitialUnits];
+export const allAdUnits = (lists: AdUnitLists): AdUnit[] => [
+  ...lists.startupUnits,
+  ...lists.bannerUnits,
+  ...lists.interstitialUnits,
+];
 
 /** Initialises the units in order until the first one answers that it started the ad network. */
 export async function startAdNetwork(units: readonly AdUnit[]): Promise<void> {
@@ -28,7 +36,7 @@ export async function startAdNetwork(units: readonly AdUnit[]): Promise<void> {
 }
 
 export function startStartupUnits(
-  units: readonly StartupAdUnit[],
+  units: readonly AdUnit[],
   registry: StartupAdRegistry = StartupAdRegistry.instance,
 ): void {
   for (const unit of units) registry.units.push(requireKind(unit, StartupAdUnit, 'start-up'));
@@ -36,7 +44,7 @@ export function startStartupUnits(
 }
 
 export function registerInterstitialUnits(
-  units: readonly InterstitialAdUnit[],
+  units: readonly AdUnit[],
   coordinator: InterstitialCoordinator,
   intervalMs: number,
   gate: NavigationGate = NavigationGate.instance,
@@ -48,7 +56,7 @@ export function registerInterstitialUnits(
 }
 
 export function registerBannerUnits(
-  units: readonly BannerAdUnit[],
+  units: readonly AdUnit[],
   registry: BannerRegistry = BannerRegistry.instance,
   gate: NavigationGate = NavigationGate.instance,
 ): void {

@@ -2,7 +2,8 @@
 
 import { GallerySettings } from '../../core/activity/activity-settings';
 import { GalleryImageList, GridTileStyle, IconGlyph, SearchType } from '../../core/activity/activity-records';
-import { InterstitialAdUnit, INTERSTITIAL_PLACEMENT } from '../../core/config/ad-units';
+import { INTERSTITIAL_PLACEMENT } from '../../core/config/ad-unit-record';
+import { InterstitialAdUnit } from './ad-unit';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 
 /** A gallery's settings with the ad fields a test gives. */

@@ -5,14 +5,14 @@ import { appLog } from '../../platform/app-log';
 import { nowMs } from '../../platform/clock';
 import { mobileAds, type AdError, type InterstitialAd } from '../../platform/mobile-ads';
 import { PingClient } from '../builder_server/ping-client';
+import { type AdUnitRecord, BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../core/config/ad-unit-record';
 import {
-  BANNER_PLACEMENT,
+  type AdUnit,
   BannerAdUnit,
   type BannerUnitOwner,
-  INTERSTITIAL_PLACEMENT,
   InterstitialAdUnit,
   type InterstitialUnitOwner,
-} from '../../core/config/ad-units';
+} from './ad-unit';
 import { initialiseAdMob } from './initialise-ad-mob';
 
 /** Loads are refused for this long after a failed one. */
@@ -121,5 +121,15 @@ export class AdMobBannerUnit extends BannerAdUnit {
 
   initialise(): Promise<boolean> {
     return initialiseAdMob();
+  }
+}
+
+/** The unit a configured record describes; start-up makes each once. */
+export function adMobUnitFor(record: AdUnitRecord): AdUnit {
+  switch (record.kind) {
+    case INTERSTITIAL_PLACEMENT:
+      return new AdMobInterstitialUnit(record.unitId);
+    case BANNER_PLACEMENT:
+      return new AdMobBannerUnit(record.unitId);
   }
 }

@@ -3,7 +3,7 @@
 
 import type { ActivitySettings } from '../../core/activity/activity-settings';
 import type { NavigationInterceptor } from '../../core/navigator/navigation-gate';
-import type { BannerAdUnit } from '../../core/config/ad-units';
+import type { BannerAdUnit } from './ad-unit';
 import { processWide } from '../../platform/process-wide';
 
 export class BannerRegistry implements NavigationInterceptor {

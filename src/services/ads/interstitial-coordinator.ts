@@ -5,7 +5,7 @@ import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { nowMs } from '../../platform/clock';
 import type { NavigationInterceptor } from '../../core/navigator/navigation-gate';
 import { PingClient } from '../builder_server/ping-client';
-import type { InterstitialAdUnit } from '../../core/config/ad-units';
+import type { InterstitialAdUnit } from './ad-unit';
 
 /** What the builder's server allows: its switch for interstitials and the per-network switches. */
 export interface NetworkSwitchboard {

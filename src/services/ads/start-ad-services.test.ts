@@ -9,8 +9,9 @@ import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import type { PlatformName } from '../../platform/runtime';
 import { trackingAuthorisation } from '../../platform/tracking';
 import { NavigationGate } from '../../core/navigator/navigation-gate';
-import { StartupAdUnit } from '../../core/config/ad-units';
-import { AdMobBannerUnit, AdMobInterstitialUnit } from './admob-units';
+import { StartupAdUnit } from './ad-unit';
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../core/config/ad-unit-record';
+import { AdMobBannerUnit, AdMobInterstitialUnit, adMobUnitFor } from './admob-units';
 import { BannerRegistry } from './banner-registry';
 import { ConsentService } from './consent-service';
 import { InterstitialCoordinator } from './interstitial-coordinator';
@@ -26,6 +27,9 @@ class RecordingStartupUnit extends StartupAdUnit {
     this.starts++;
   }
 }
+
+const interstitialRecord = (unitId: string) => ({ kind: INTERSTITIAL_PLACEMENT, unitId }) as const;
+const bannerRecord = (unitId: string) => ({ kind: BANNER_PLACEMENT, unitId }) as const;
 
 function world(
   platform: PlatformName,
@@ -74,24 +78,28 @@ describe('startAdServices', () => {
   });
 
   it('asks for tracking on iOS, then consent, starts the network with the first unit and registers in order', async () => {
-    const interstitial = new AdMobInterstitialUnit('i-1');
-    const banner = new AdMobBannerUnit('b-1');
-    current = world('ios', { interstitialUnits: [interstitial], bannerUnits: [banner] });
+    current = world('ios', { interstitialUnits: [interstitialRecord('i-1')], bannerUnits: [bannerRecord('b-1')] });
     const coordinator = new InterstitialCoordinator();
     await startAdServices(current.config, coordinator);
     expect(current.tracking).toHaveBeenCalledOnce();
     expect(current.consentFake.calls).toEqual(['gdpr.getConsentStatus', 'gdpr.activate']);
     expect(current.ads.starts).toBe(1);
     expect(NavigationGate.instance.interceptors).toEqual([coordinator, BannerRegistry.instance]);
-    expect(coordinator.units).toEqual([interstitial]);
+    const [interstitial, ...otherInterstitials] = coordinator.units;
+    expect(otherInterstitials).toEqual([]);
+    expect(interstitial).toBeInstanceOf(AdMobInterstitialUnit);
+    expect((interstitial as AdMobInterstitialUnit).unitId).toBe('i-1');
     expect(coordinator.minIntervalMs).toBe(120_000);
-    expect(interstitial.loading).toBe(true);
-    expect(BannerRegistry.instance.units).toEqual([banner]);
-    expect(banner.owner).toBe(BannerRegistry.instance);
+    expect(interstitial?.loading).toBe(true);
+    const [banner, ...otherBanners] = BannerRegistry.instance.units;
+    expect(otherBanners).toEqual([]);
+    expect(banner).toBeInstanceOf(AdMobBannerUnit);
+    expect(banner?.unitId).toBe('b-1');
+    expect(banner?.owner).toBe(BannerRegistry.instance);
   });
 
   it('on Android asks no tracking; with banners only, no interstitial joins the gate', async () => {
-    current = world('android', { bannerUnits: [new AdMobBannerUnit('b-1')] });
+    current = world('android', { bannerUnits: [bannerRecord('b-1')] });
     await startAdServices(current.config, new InterstitialCoordinator());
     expect(current.tracking).not.toHaveBeenCalled();
     expect(current.consentFake.calls).toEqual(['gdpr.activate']);
@@ -99,9 +107,16 @@ describe('startAdServices', () => {
   });
 
   it('starts each start-up unit once, in order, after trying it for the network start', async () => {
+    // No start-up kind is realised: the test makes its own from the records.
     const units = [new RecordingStartupUnit(), new RecordingStartupUnit()];
-    current = world('web', { startupUnits: units, bannerUnits: [new AdMobBannerUnit('b-1')] });
-    await startAdServices(current.config, new InterstitialCoordinator());
+    const made = [...units];
+    current = world('web', {
+      startupUnits: [bannerRecord('s-1'), bannerRecord('s-2')],
+      bannerUnits: [bannerRecord('b-1')],
+    });
+    await startAdServices(current.config, new InterstitialCoordinator(), (record) =>
+      record.unitId.startsWith('s-') ? (made.shift() as RecordingStartupUnit) : adMobUnitFor(record),
+    );
     expect(StartupAdRegistry.instance.units).toEqual(units);
     expect(units.map((unit) => unit.starts)).toEqual([1, 1]);
     // Both start-up units answered false, so the banner unit started the network.
@@ -109,8 +124,7 @@ describe('startAdServices', () => {
   });
 
   it('a unit of the wrong kind fails the registration after the units before it', async () => {
-    const wrong = new AdMobBannerUnit('b-2') as unknown as AdMobInterstitialUnit;
-    current = world('web', { interstitialUnits: [wrong], bannerUnits: [new AdMobBannerUnit('b-1')] });
+    current = world('web', { interstitialUnits: [bannerRecord('b-2')], bannerUnits: [bannerRecord('b-1')] });
     await expect(startAdServices(current.config, new InterstitialCoordinator())).rejects.toThrow(TypeError);
     expect(NavigationGate.instance.interceptors).toEqual([]);
     expect(BannerRegistry.instance.units).toEqual([]);

@@ -1,26 +1,36 @@
 // The ad steps of start-up, after the platform check: tracking authorisation (iOS), the consent step,
 // the ad-network start, then each unit list handed to its owner.
 
+import type { AdUnitRecord } from '../../core/config/ad-unit-record';
 import type { AppConfig } from '../../core/config/app-config';
 import { device } from '../../platform/device';
 import { trackingAuthorisation } from '../../platform/tracking';
+import type { AdUnit } from './ad-unit';
 import {
+  type AdUnitLists,
   allAdUnits,
   registerBannerUnits,
   registerInterstitialUnits,
   startAdNetwork,
   startStartupUnits,
 } from './ad-registration';
+import { adMobUnitFor } from './admob-units';
 import { ConsentService } from './consent-service';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 
 /** The time these steps take, as a performance measure (the benchmark reads it). */
 export const AD_SERVICES_MEASURE = 'plovenda:ad-services';
 
-export async function startAdServices(config: AppConfig, coordinator: InterstitialCoordinator): Promise<void> {
+export type AdUnitMaker = (record: AdUnitRecord) => AdUnit;
+
+export async function startAdServices(
+  config: AppConfig,
+  coordinator: InterstitialCoordinator,
+  unitFor: AdUnitMaker = adMobUnitFor,
+): Promise<void> {
   const started = performance.now();
   try {
-    await runAdSteps(config, coordinator);
+    await runAdSteps(config, coordinator, unitFor);
   } finally {
     try {
       performance.measure(AD_SERVICES_MEASURE, { start: started });
@@ -30,16 +40,21 @@ export async function startAdServices(config: AppConfig, coordinator: Interstiti
   }
 }
 
-async function runAdSteps(config: AppConfig, coordinator: InterstitialCoordinator): Promise<void> {
-  const units = allAdUnits(config);
+async function runAdSteps(config: AppConfig, coordinator: InterstitialCoordinator, unitFor: AdUnitMaker) {
+  const lists: AdUnitLists = {
+    startupUnits: config.startupUnits.map(unitFor),
+    bannerUnits: config.bannerUnits.map(unitFor),
+    interstitialUnits: config.interstitialUnits.map(unitFor),
+  };
+  const units = allAdUnits(lists);
   if (units.length === 0) return;
   // The answer is not used: ads start whatever the user chose.
   if (device.get().platform === 'ios') await trackingAuthorisation.get().requestTrackingAuthorization();
   await ConsentService.instance.requestConsent(config.consent);
   await startAdNetwork(units);
-  if (config.startupUnits.length > 0) startStartupUnits(config.startupUnits);
-  if (config.interstitialUnits.length > 0) {
-    registerInterstitialUnits(config.interstitialUnits, coordinator, config.interstitialIntervalMs);
+  if (lists.startupUnits.length > 0) startStartupUnits(lists.startupUnits);
+  if (lists.interstitialUnits.length > 0) {
+    registerInterstitialUnits(lists.interstitialUnits, coordinator, config.interstitialIntervalMs);
   }
-  if (config.bannerUnits.length > 0) registerBannerUnits(config.bannerUnits);
+  if (lists.bannerUnits.length > 0) registerBannerUnits(lists.bannerUnits);
 }

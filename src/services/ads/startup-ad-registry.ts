@@ -1,6 +1,6 @@
 // The start-up ad units, started once during start-up. This configuration has none.
 
-import type { StartupAdUnit } from '../../core/config/ad-units';
+import type { StartupAdUnit } from './ad-unit';
 import { processWide } from '../../platform/process-wide';
 
 export class StartupAdRegistry {

@@ -1,7 +1,5 @@
-// The configured ad units. Each kind names itself by its placement name in activities' placement lists.
-
-export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
-export const BANNER_PLACEMENT = 'adMobBanner';
+// The ad-unit family: start-up makes one from each configured record and hands it to its owner. Each kind
+// names itself by its placement name in activities' placement lists.
 
 /** What an interstitial unit calls on the coordinator it joined. */
 export interface InterstitialUnitOwner {
