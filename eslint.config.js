@@ -12,6 +12,13 @@ const platformOnly = {
   ],
 };
 
+// The provider library is reached through core/providers/ only, which exports what views need.
+const providersOnly = {
+  patterns: [
+    { group: ['jotai', 'jotai/*', 'jotai-scope', 'jotai-family'], message: 'Use core/providers/provider-views.' },
+  ],
+};
+
 // A relative import that reaches the folder `name` of src/ (or a folder so named beside the importer:
 // the names below are unique in src/), optionally only the paths below it that match `rest`.
 const reach = (name, rest = '') => `^(\\.{1,2}/)+(${name})(/${rest}|$)`;
@@ -22,7 +29,7 @@ const CORE = 'core/ imports platform/ only: the root view is handed its parts by
 
 // One block per folder: its imports, static and lazy, stay within the arrows. Later blocks replace the
 // rules of earlier ones, so each repeats the outside-SDK patterns.
-function layer(files, why, forbidden, { ignores = [], sdks = true, tests = false } = {}) {
+function layer(files, why, forbidden, { ignores = [], sdks = true, tests = false, jotai = false } = {}) {
   // esquery's regular expressions end at the first slash: the slashes are written as \x2F.
   const lazy = forbidden.map((regex) => ({
     selector: `ImportExpression > Literal[value=/${regex.replaceAll('/', '\\x2F')}/]`,
@@ -34,7 +41,13 @@ function layer(files, why, forbidden, { ignores = [], sdks = true, tests = false
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...(sdks ? platformOnly.patterns : []), ...forbidden.map((regex) => ({ regex, message: why }))] },
+        {
+          patterns: [
+            ...(sdks ? platformOnly.patterns : []),
+            ...(jotai ? [] : providersOnly.patterns),
+            ...forbidden.map((regex) => ({ regex, message: why })),
+          ],
+        },
       ],
       'no-restricted-syntax': ['error', ...lazy],
     },
@@ -53,7 +66,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': ['error', { patterns: [...platformOnly.patterns, ...providersOnly.patterns] }],
     },
   },
   // No import circles in src/, type imports and lazy imports included: two modules that need each other
@@ -87,7 +100,11 @@ export default tseslint.config(
     },
   ),
   layer(['src/core/**'], CORE, [reach('screens'), reach('services'), reach('generated'), entry], {
-    ignores: ['src/core/startup/**', 'src/core/config/build-app-config.ts'],
+    ignores: ['src/core/startup/**', 'src/core/config/build-app-config.ts', 'src/core/providers/**'],
+  }),
+  layer(['src/core/providers/**'], CORE, [reach('screens'), reach('services'), reach('generated'), entry], {
+    jotai: true,
+    tests: true,
   }),
   layer(['src/core/config/build-app-config.ts'], CORE, [reach('screens'), reach('services'), entry]),
   layer(['src/main.tsx', 'src/core/startup/**'], 'The configuration comes through AppConfig (buildAppConfig).', [

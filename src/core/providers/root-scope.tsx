@@ -1,12 +1,12 @@
 // The root provider scope: app-wide providers live in one Jotai store, made by start-up
 // with its one override, the configuration's e-commerce record.
 
-import { createStore, Provider, useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore, useAtomValue } from 'jotai';
 
 import type { EcommerceConfig } from '../config/ecommerce-config';
 import { ecommerceConfigProvider, switcherEnabledProvider } from './ecommerce-providers';
 import type { ProviderScope } from './enclosing-scope';
+import { InProviderScope } from './provider-views';
 
 export { ecommerceConfigProvider } from './ecommerce-providers';
 export type { ProviderScope } from './enclosing-scope';
@@ -17,9 +17,7 @@ export function createRootProviderScope(ecommerceConfig: EcommerceConfig | null)
   return store;
 }
 
-export function RootProviderScope({ scope, children }: { scope: ProviderScope; children: ReactNode }) {
-  return <Provider store={scope}>{children}</Provider>;
-}
+export const RootProviderScope = InProviderScope;
 
 /** Whether the app bars show the language and currency switcher in place of their title. */
 export const useSwitcherEnabled = (): boolean => useAtomValue(switcherEnabledProvider);

@@ -1,5 +1,17 @@
 // The app's state holders: a plain one (Cubit) and an event-driven one (Bloc).
 // An emit after close is dropped, and once a holder has emitted it skips states equal to its current one.
+//
+// When a state holder and when a provider:
+// - A screen's own logic (what it loads, the closed family of states it shows, the events of its views) is a
+//   state holder, made by the screen that owns it and closed when it unmounts (`useOwnedHolder`), read through
+//   `useHolderState`. The app-wide holders (audio player, gamification) are made by the root view
+//   (core/root/app-holders.tsx) and handed down through React context.
+// - A value that views in many places read, that derives from the configuration or from other such values,
+//   and that a nested scope may give its own instance (the product page's), is a provider of the provider
+//   scope, defined in core/providers/ and read through `useProvider` (core/providers/provider-views.tsx). A
+//   provider whose value is a small holder of its own (a selected language or currency) uses that folder's
+//   `StateNotifier`, never a state holder.
+// Views never import jotai: core/providers/ is the only door to it, and the lint keeps it so.
 
 import { valueEquals } from './value-record';
 

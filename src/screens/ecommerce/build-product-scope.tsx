@@ -1,9 +1,9 @@
-import { ScopeProvider } from 'jotai-scope';
 import type { ReactNode } from 'react';
 
 import type { ProviderScope } from '../../core/providers/enclosing-scope';
 import { productScopeEntries } from '../../core/providers/product-scope';
 import { ProductScopeChild } from './product-scope-child';
+import { NestedProviderScope } from '../../core/providers/provider-views';
 
 export interface ProductScopeInput {
   /** The scope the page sits in. */
@@ -16,8 +16,8 @@ export interface ProductScopeInput {
 export function buildProductScope({ enclosing, productId }: ProductScopeInput): ReactNode {
   const { atoms, atomFamilies } = productScopeEntries(productId, enclosing);
   return (
-    <ScopeProvider atoms={atoms} atomFamilies={atomFamilies} name="product">
+    <NestedProviderScope atoms={atoms} atomFamilies={atomFamilies} name="product">
       <ProductScopeChild productId={productId()} />
-    </ScopeProvider>
+    </NestedProviderScope>
   );
 }

@@ -1,6 +1,5 @@
-import { useStore } from 'jotai';
-
 import { buildProductScope } from './build-product-scope';
+import { useProviderScope } from '../../core/providers/provider-views';
 
 interface Props {
   readonly productId: string;
@@ -8,6 +7,6 @@ interface Props {
 
 /** The body of a product page; its product scope lives as long as the page, whose product id never changes. */
 export function EcommerceProductPage({ productId }: Props) {
-  const enclosing = useStore();
+  const enclosing = useProviderScope();
   return buildProductScope({ enclosing, productId: () => productId });
 }

@@ -1,10 +1,9 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-
 import { shownState } from '../../core/providers/async-state';
 import { productProvider } from '../../core/providers/product-providers';
 import { failureText } from '../../core/providers/provider-failure';
 import { GalleryErrorView } from '../gallery/grid/gallery-error-view';
 import { ProductBusy } from './product-busy';
+import { useProvider, useProviderWriter } from '../../core/providers/provider-views';
 
 interface Props {
   readonly productId: string;
@@ -13,8 +12,8 @@ interface Props {
 /** Follows the product's loading state; during a retry the error view stays. */
 export function ProductScopeChild({ productId }: Props) {
   const product = productProvider(productId);
-  const state = shownState(useAtomValue(product));
-  const refresh = useSetAtom(product);
+  const state = shownState(useProvider(product));
+  const refresh = useProviderWriter(product);
   switch (state.kind) {
     case 'loading':
       return <ProductBusy />;

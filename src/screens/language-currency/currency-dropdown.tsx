@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import { useAtomValue, useSetAtom } from 'jotai';
 
 import { shownState } from '../../core/providers/async-state';
 import {
@@ -11,6 +10,7 @@ import {
 import { PickerBusy, TryLoadAgain } from './picker-states';
 import { SettingsDropDown } from './settings-drop-down';
 import { usePickHandler } from './use-pick-handler';
+import { useProvider, useProviderWriter } from '../../core/providers/provider-views';
 
 interface Props {
   /** The field's key; a new one starts the field afresh. */
@@ -19,8 +19,8 @@ interface Props {
 }
 
 function CurrencyField({ currencies, fieldKey, labelId }: Props & { currencies: readonly Currency[] }) {
-  useAtomValue(selectedCurrencyProvider);
-  useAtomValue(currentCurrencyValueProvider);
+  useProvider(selectedCurrencyProvider);
+  useProvider(currentCurrencyValueProvider);
   const pick = usePickHandler();
   const bodyStyle = useTheme().typography.body1;
   return (
@@ -35,8 +35,8 @@ function CurrencyField({ currencies, fieldKey, labelId }: Props & { currencies: 
 }
 
 export function CurrencyDropdown({ fieldKey, labelId }: Props) {
-  const state = shownState(useAtomValue(currenciesProvider));
-  const refresh = useSetAtom(currenciesProvider);
+  const state = shownState(useProvider(currenciesProvider));
+  const refresh = useProviderWriter(currenciesProvider);
   switch (state.kind) {
     case 'loading':
       return <PickerBusy label="Loading currencies" />;

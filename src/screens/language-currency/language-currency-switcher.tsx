@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useStore } from 'jotai';
 
 import { useNavigator } from '../../core/navigator/navigator-view';
 import { LanguageCurrencyIndicator } from './language-currency-indicator';
 import { openSettingsBubble } from './open-settings-bubble';
+import { useProviderScope } from '../../core/providers/provider-views';
 
 /** The app bars' title when the e-commerce configuration enables it: a tap opens the settings bubble. */
 export function LanguageCurrencySwitcher() {
   const navigator = useNavigator();
-  const scope = useStore();
+  const scope = useProviderScope();
   return (
     <ButtonBase
       aria-label="Language and currency"

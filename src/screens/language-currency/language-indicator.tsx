@@ -1,9 +1,9 @@
 import LanguageIcon from '@mui/icons-material/Language';
-import { useAtomValue } from 'jotai';
 
 import { currentLanguageProvider, selectedLanguageProvider } from '../../core/providers/language-providers';
 import { IndicatorBusy } from './indicator-busy';
 import { useIndicatorColour } from './indicator-colour';
+import { useProvider } from '../../core/providers/provider-views';
 
 function Icon({ colour }: { colour: string }) {
   return <LanguageIcon sx={{ fontSize: 18, color: colour, display: 'block' }} aria-hidden />;
@@ -11,13 +11,13 @@ function Icon({ colour }: { colour: string }) {
 
 /** Rebuilt when the selection changes. */
 function IconFollowingSelection({ colour }: { colour: string }) {
-  useAtomValue(selectedLanguageProvider);
+  useProvider(selectedLanguageProvider);
   return <Icon colour={colour} />;
 }
 
 export function LanguageIndicator({ inAppBar }: { inAppBar: boolean }) {
   const colour = useIndicatorColour(inAppBar);
-  const current = useAtomValue(currentLanguageProvider);
+  const current = useProvider(currentLanguageProvider);
   switch (current.kind) {
     case 'loading':
       return <IndicatorBusy colour={colour} />;

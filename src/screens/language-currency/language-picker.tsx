@@ -1,5 +1,3 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-
 import { shownState } from '../../core/providers/async-state';
 import {
   currentLanguageProvider,
@@ -10,18 +8,19 @@ import {
 import { PickerBusy, TryLoadAgain } from './picker-states';
 import { SettingsDropDown } from './settings-drop-down';
 import { usePickHandler } from './use-pick-handler';
+import { useProvider, useProviderWriter } from '../../core/providers/provider-views';
 
 function LanguageField({ languages, labelId }: { languages: readonly Language[]; labelId: string }) {
-  useAtomValue(selectedLanguageProvider);
-  useAtomValue(currentLanguageProvider);
+  useProvider(selectedLanguageProvider);
+  useProvider(currentLanguageProvider);
   const pick = usePickHandler();
   return <SettingsDropDown items={languages} labelId={labelId} onPick={pick} />;
 }
 
 /** During a refresh the earlier result stays; only the first load shows as busy. */
 export function LanguagePicker({ labelId }: { labelId: string }) {
-  const state = shownState(useAtomValue(languagesProvider));
-  const refresh = useSetAtom(languagesProvider);
+  const state = shownState(useProvider(languagesProvider));
+  const refresh = useProviderWriter(languagesProvider);
   switch (state.kind) {
     case 'loading':
       return <PickerBusy label="Loading languages" />;

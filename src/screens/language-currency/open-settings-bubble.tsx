@@ -1,9 +1,8 @@
-import { Provider } from 'jotai';
-
 import type { AppNavigator } from '../../core/navigator/navigator';
 import { useCloseRoute } from '../../core/navigator/navigator-view';
 import type { ProviderScope } from '../../core/providers/enclosing-scope';
 import { SettingsBubble } from './settings-bubble';
+import { InProviderScope } from '../../core/providers/provider-views';
 
 export interface SwitcherContext {
   readonly navigator: AppNavigator;
@@ -23,9 +22,9 @@ export function openSettingsBubble({ navigator, scope, switcher }: SwitcherConte
   // switcher's own scope and shares its providers.
   void navigator
     .showDialog(() => (
-      <Provider store={scope}>
+      <InProviderScope scope={scope}>
         <BubbleRoute switcher={switcher} />
-      </Provider>
+      </InProviderScope>
     ))
     .then(() => {
       if (switcher.isConnected) switcher.focus({ preventScroll: true });

@@ -1,6 +1,5 @@
 // The search action the app bars hand the search field: what a query does depends on the page's search type.
 
-import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import type { Activity } from '../../core/activity/activity';
@@ -12,6 +11,7 @@ import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 import type { SearchCubit } from './search-cubit';
 import type { SearchRepository } from '../../core/search/search-repository';
 import { useSearchCubit } from './search-scope';
+import { useProviderScope } from '../../core/providers/provider-views';
 
 export interface SearchSources {
   readonly activities: readonly Activity[];
@@ -45,7 +45,7 @@ export function runSearch(query: string, settings: ActivitySettings, cubit: Sear
 export function useRunSearch(settings: ActivitySettings): (query: string) => void {
   const cubit = useSearchCubit();
   const { activities } = useAppConfig();
-  const scope = useStore();
+  const scope = useProviderScope();
   return useCallback(
     (query: string) =>
       runSearch(query, settings, cubit, {
