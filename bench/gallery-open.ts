@@ -46,21 +46,32 @@ async function tapToGrid(browser: Browser, origin: string): Promise<number> {
   }
 }
 
+const ROUNDS = 3;
+
+/** Three rounds of taps against the static page; the goal is read on the median of the rounds' ratios. */
 export async function measureGalleryOpen(browser: Browser, origin: string, runs: number): Promise<Row[]> {
-  const app: number[] = [];
-  const plain: number[] = [];
-  for (let i = 0; i < Math.max(runs, 10); i++) {
-    plain.push(await coldLoad(browser, `${origin}/__bench/gallery-grid.html`, (page) => thumbnailsPainted(page)));
-    app.push(await tapToGrid(browser, origin));
+  const each = Math.max(runs, 10);
+  const rows: Row[] = [];
+  const ratios: number[] = [];
+  for (let round = 1; round <= ROUNDS; round++) {
+    const app: number[] = [];
+    const plain: number[] = [];
+    for (let i = 0; i < each; i++) {
+      plain.push(await coldLoad(browser, `${origin}/__bench/gallery-grid.html`, (page) => thumbnailsPainted(page)));
+      app.push(await tapToGrid(browser, origin));
+    }
+    ratios.push(median(app) / median(plain));
+    rows.push(
+      { name: `round ${round}, static page, fifteen thumbnails painted`, value: median(plain), unit: 'ms' },
+      { name: `round ${round}, tap on the tile to the grid painted`, value: median(app), unit: 'ms' },
+      { name: `round ${round}, app / static`, value: median(app) / median(plain), unit: 'x' },
+    );
   }
-  return [
-    { name: 'static page, fifteen thumbnails painted (median)', value: median(plain), unit: 'ms' },
-    { name: 'tap on the tile to the grid painted (median)', value: median(app), unit: 'ms' },
-    {
-      name: 'app / static',
-      value: median(app) / median(plain),
-      unit: 'x',
-      note: `${Math.max(runs, 10)} runs each, the static page cold; the app may fetch thumbnails while its dashboard is idle; goal at most 1.0x`,
-    },
-  ];
+  rows.push({
+    name: `app / static, median of the ${ROUNDS} rounds`,
+    value: median(ratios),
+    unit: 'x',
+    note: `each round the medians of ${each} runs a side, the static page cold; the app may fetch thumbnails while its dashboard is idle; goal at most 1.0x`,
+  });
+  return rows;
 }

@@ -2,7 +2,7 @@
 // on the machine, interstitials out of the way and nothing else leaving the machine, waited on until its
 // later code is in; and touch input sent straight to the browser.
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 
 import { answerBuilderServer, PHONE, seedConsent } from './browser';
 
@@ -14,8 +14,12 @@ export interface AppSession {
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
 /** The app on its dashboard with every cover painted and the code that loads after start fetched. */
-export async function startApp(browser: Browser, origin: string): Promise<AppSession> {
-  const context = await browser.newContext(PHONE);
+export async function startApp(
+  browser: Browser,
+  origin: string,
+  options: BrowserContextOptions = {},
+): Promise<AppSession> {
+  const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   await page.route(
     (url) => !isLocal(url),

@@ -12,26 +12,37 @@ import { printRows } from './report';
 import { startBenchServer } from './server';
 import { reportSlowCpuStart } from './slow-cpu-start';
 import { measureTagSearch } from './tag-search';
+import { measureViewerOpen } from './viewer-open';
 import { measureViewerAgainstPeer } from './viewer-peer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
+// BENCH_ONLY=viewer,memory runs only the benchmarks whose key is listed (all when unset).
+const only = process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
+const wanted = (key: string) => !only || only.includes(key);
 
 const server = await startBenchServer();
 const browser = await launchChromium();
 try {
-  printRows('Code size', await measureBundle(browser, server.origin));
-  printRows('Cold start', await measureFirstPaint(browser, server.origin, RUNS));
-  printRows('Ad start-up steps', await measureAdStart(browser, server.origin, RUNS));
-  printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
-  printRows('Dashboard start', await measureDashboardStart(browser, server.origin, RUNS));
-  await reportSlowCpuStart(browser, server.origin, RUNS);
-  printRows('Tag search, typing "photo gallery image"', await measureTagSearch(RUNS));
-  printRows('Gallery open, tap to the grid painted', await measureGalleryOpen(browser, server.origin, RUNS));
-  printRows(
-    'Viewer against PhotoSwipe 5, same pictures and gestures',
-    await measureViewerAgainstPeer(browser, server.origin, RUNS),
-  );
-  printRows('Memory after the galleries and their pictures', await measureGalleryMemory(browser, server.origin));
+  if (wanted('size')) printRows('Code size', await measureBundle(browser, server.origin));
+  if (wanted('start')) {
+    printRows('Cold start', await measureFirstPaint(browser, server.origin, RUNS));
+    printRows('Ad start-up steps', await measureAdStart(browser, server.origin, RUNS));
+    printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
+    printRows('Dashboard start', await measureDashboardStart(browser, server.origin, RUNS));
+    await reportSlowCpuStart(browser, server.origin, RUNS);
+  }
+  if (wanted('search')) printRows('Tag search, typing "photo gallery image"', await measureTagSearch(RUNS));
+  if (wanted('gallery'))
+    printRows('Gallery open, tap to the grid painted', await measureGalleryOpen(browser, server.origin, RUNS));
+  if (wanted('open'))
+    printRows('Viewer open against a static page, same picture', await measureViewerOpen(browser, server.origin, RUNS));
+  if (wanted('viewer'))
+    printRows(
+      'Viewer against PhotoSwipe 5, same pictures and gestures',
+      await measureViewerAgainstPeer(browser, server.origin, RUNS),
+    );
+  if (wanted('memory'))
+    printRows('Memory after the galleries and their pictures', await measureGalleryMemory(browser, server.origin));
 } finally {
   await browser.close();
   await server.close();

@@ -29,7 +29,8 @@ export interface BenchServer {
  * /__floor/, and the app's index for unknown paths.
  */
 export async function startBenchServer(root = resolve(import.meta.dirname, '..')): Promise<BenchServer> {
-  const dist = join(root, 'dist');
+  // BENCH_DIST measures another build (an earlier one, say) against the same baselines.
+  const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
   // Longest prefix first.
   const mounts: readonly (readonly [string, string])[] = [
     ['/__peers/photoswipe/', join(root, 'node_modules', 'photoswipe', 'dist')],

@@ -56,5 +56,53 @@ ${sections.join('\n')}
 `;
 }
 
+/** The first gallery's grid whose every thumbnail links to its full-size picture shown alone. */
+export const VIEWER_STATIC_PAGE = '/__bench/viewer-static.html';
+
+/**
+ * The floor of a viewer: the first gallery's grid, each thumbnail a link to a section holding its full-size
+ * picture alone on black, shown while the address names it; a tap shows it with no script at all.
+ */
+function viewerStaticPage(): string {
+  const pictures = picturesOf(galleryFolders[0]!);
+  const tiles = pictures
+    .map(
+      (picture) =>
+        `<li><a href="#p${picture.number}">${thumbnail(picture.path).replace(' loading="lazy"', '')}</a></li>`,
+    )
+    .join('');
+  const sections = pictures
+    .map((picture) => `<section id="p${picture.number}"><img src="/${picture.path}" alt="" loading="lazy" /></section>`)
+    .join('\n');
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>Gallery 1, static viewer</title>
+<style>
+body { margin: 0; background: #233830; }
+header { height: 56px; background: #161f1d; }
+ul { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 4px; margin: 0; padding: 0; list-style: none; }
+li { aspect-ratio: 1; overflow: hidden; }
+a, li img { display: block; width: 100%; height: 100%; object-fit: cover; }
+section { display: none; position: fixed; inset: 0; background: #000; }
+section:target { display: block; }
+section img { width: 100%; height: 100%; object-fit: contain; }
+</style>
+</head>
+<body>
+<header></header>
+<ul id="gallery" aria-label="Pictures">${tiles}</ul>
+${sections}
+</body>
+</html>
+`;
+}
+
 /** The pages made here, by address. */
-export const generatedPages = (): Map<string, string> => new Map([[SIX_GALLERIES_PAGE, sixGalleriesPage()]]);
+export const generatedPages = (): Map<string, string> =>
+  new Map([
+    [SIX_GALLERIES_PAGE, sixGalleriesPage()],
+    [VIEWER_STATIC_PAGE, viewerStaticPage()],
+  ]);

@@ -2,7 +2,7 @@
 // fifteen full-size pictures of the first gallery, opened from the same grid of thumbnails. Both sides
 // are driven by the same gestures and measured by the same watch (viewer-watch.ts) and memory sample.
 
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from '@playwright/test';
 
 import { galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
 import { median, PHONE } from './browser';
@@ -29,15 +29,21 @@ interface ViewerSide {
   thumbnails(page: Page): Locator;
 }
 
+/** The app on the first gallery's grid, every thumbnail painted. */
+export async function openAppGrid(browser: Browser, origin: string, options: BrowserContextOptions = {}) {
+  const session = await startApp(browser, origin, options);
+  await session.page.locator('.activity-tile', { hasText: 'Gallery  1' }).tap();
+  await gridReady(session.page);
+  return session;
+}
+
+/** The app grid's thumbnails in order. */
+export const appThumbnails = (page: Page): Locator => page.getByRole('list', { name: 'Pictures' }).getByRole('button');
+
 const app: ViewerSide = {
   name: 'app',
-  async openGrid(browser, origin) {
-    const session = await startApp(browser, origin);
-    await session.page.locator('.activity-tile', { hasText: 'Gallery  1' }).tap();
-    await gridReady(session.page);
-    return session;
-  },
-  thumbnails: (page) => page.getByRole('list', { name: 'Pictures' }).getByRole('button'),
+  openGrid: (browser, origin) => openAppGrid(browser, origin),
+  thumbnails: appThumbnails,
 };
 
 const photoSwipe: ViewerSide = {
@@ -54,7 +60,8 @@ const photoSwipe: ViewerSide = {
 
 const SIDES = [app, photoSwipe] as const;
 
-async function gridReady(page: Page): Promise<void> {
+/** Every thumbnail of the first gallery painted and nothing else loading. */
+export async function gridReady(page: Page): Promise<void> {
   await page.waitForFunction((addresses) => {
     const painted = new Set(
       [...document.images]
