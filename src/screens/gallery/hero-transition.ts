@@ -5,6 +5,7 @@
 import { flushSync } from 'react-dom';
 
 import { debugPrint, errorText } from '../../platform/debug-print';
+import { prefersReducedMotion } from './reduced-motion';
 
 const ATTRIBUTE = 'data-hero';
 const CLASS = 'hero';
@@ -21,7 +22,7 @@ type ViewTransitionStart = (update: () => Promise<void>) => ViewTransition;
 
 function viewTransitions(): ViewTransitionStart | null {
   if (typeof document === 'undefined' || typeof document.startViewTransition !== 'function') return null;
-  if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return null;
+  if (prefersReducedMotion()) return null;
   return (update) => document.startViewTransition(update);
 }
 

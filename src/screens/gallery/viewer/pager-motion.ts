@@ -34,3 +34,9 @@ export function landOnPage(api: EmblaCarouselType): () => void {
     api.off('scroll', land);
   };
 }
+
+/** Takes the pager to the page at `index`: at once with `jump`, else with the quick landing above. */
+export function landOn(api: EmblaCarouselType, index: number, jump: boolean): void {
+  api.scrollTo(index, jump);
+  if (!jump) api.internalEngine().scrollBody.useDuration(LANDING_DURATION).useFriction(LANDING_FRICTION);
+}

@@ -7,6 +7,8 @@ import type { EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
+import { prefersReducedMotion } from '../reduced-motion';
+import { attachPagerDrag } from './pager-drag';
 import { landOnPage } from './pager-motion';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
@@ -47,8 +49,8 @@ export function PhotoGallery({
     // Right to left, the next picture lies to the left, as the pages' order runs.
     direction,
     containScroll: false,
-    // A zoomed picture pans under the mouse instead of paging; touch reaches the pager only at the picture's edges.
-    watchDrag: (_api, event) => !zoomed.current || !(event instanceof MouseEvent),
+    // The pager's drag is ours (pager-drag.ts), on passive pointer events.
+    watchDrag: false,
   }));
   const [viewport, api] = useEmblaCarousel(options);
 
@@ -63,10 +65,16 @@ export function PhotoGallery({
     // Listening first: attaching may move to a page asked for before the pager was ready.
     api.on('select', select);
     const stopLanding = landOnPage(api);
+    // A zoomed picture pans under the finger instead of paging.
+    const stopDrag = attachPagerDrag(api.rootNode(), api, {
+      allowed: () => !zoomed.current,
+      jump: prefersReducedMotion,
+    });
     pageController.attach(api);
     return () => {
       api.off('select', select);
       stopLanding();
+      stopDrag();
       pageController.attach(null);
     };
   }, [api, pageController]);
@@ -77,7 +85,8 @@ export function PhotoGallery({
       role="region"
       aria-roledescription="carousel"
       aria-label="Pictures"
-      style={{ overflow: 'hidden', width: '100%', height: '100%' }}
+      // No pan or zoom of the browser's own here: it hands every touch to the page at once.
+      style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'none' }}
     >
       <div style={{ display: 'flex', height: '100%' }}>
         {pictures.map((picture, index) => (

@@ -1,5 +1,7 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 
+import { prefersReducedMotion } from '../reduced-motion';
+
 /** The viewer's pager: which page it was opened on, and its position while it is laid out. */
 export class PhotoPageController {
   private api: EmblaCarouselType | null = null;
@@ -36,12 +38,12 @@ export class PhotoPageController {
   }
 
   nextPage(): void {
-    if (this.api) this.api.scrollNext();
+    if (this.api) this.api.scrollNext(prefersReducedMotion());
     else this.pendingMoves++;
   }
 
   previousPage(): void {
-    if (this.api) this.api.scrollPrev();
+    if (this.api) this.api.scrollPrev(prefersReducedMotion());
     else this.pendingMoves--;
   }
 }

@@ -1,4 +1,5 @@
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { Ref } from 'react';
 
@@ -32,8 +33,8 @@ export function ViewerActions({
   onShareUnavailable,
 }: Props) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         position: 'absolute',
         right: 16,
         bottom: 16 + raisedBy,
@@ -42,6 +43,9 @@ export function ViewerActions({
         alignItems: 'flex-end',
         gap: 8,
         transition: 'bottom 150ms ease-out',
+        // Only the buttons take touches; around them the picture does.
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
       }}
     >
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom} {...heroTag('zoom')}>
@@ -49,6 +53,6 @@ export function ViewerActions({
       </Fab>
       <SharePictureButton pictures={pictures} pageController={pageController} onUnavailable={onShareUnavailable} />
       {withWallpaper && <SetWallpaperButton ref={wallpaperButton} onPress={onSetWallpaper} />}
-    </div>
+    </Box>
   );
 }
