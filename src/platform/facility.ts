@@ -1,7 +1,7 @@
 // One holder per platform facility: the implementation is picked on first use
 // (native inside the Android or iOS app, web otherwise), and tests install fakes.
 
-import { processWide } from './process-wide';
+import { unregistered } from './process-wide';
 
 export interface Facility<T> {
   get(): T;
@@ -10,7 +10,7 @@ export interface Facility<T> {
 }
 
 export function facility<T>(pick: () => T): Facility<T> {
-  const held = processWide(pick);
+  const held = unregistered(pick);
   return {
     get: () => held.instance,
     override(implementation) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { facility } from './facility';
-import { processWide } from './process-wide';
+import { processWide, resetProcessWide } from './process-wide';
 
 describe('processWide', () => {
   it('makes the instance once, on first use, and a new one after reset, ending the old', () => {
@@ -25,6 +25,25 @@ describe('processWide', () => {
     expect(held.set('given')).toBe('given');
     expect(held.instance).toBe('given');
     expect(make).not.toHaveBeenCalled();
+  });
+});
+
+describe('resetProcessWide', () => {
+  it('ends and forgets every process-wide instance, and leaves the facilities alone', () => {
+    const end = vi.fn();
+    const gate = processWide(() => ({ interceptors: [] as string[] }), end);
+    const registry = processWide(() => ({ units: [] as string[] }));
+    const device = facility(() => ({ platform: 'web' }));
+    const first = gate.instance;
+    first.interceptors.push('coordinator');
+    registry.instance.units.push('banner');
+    const picked = device.get();
+    resetProcessWide();
+    expect(end).toHaveBeenCalledWith(first);
+    expect(gate.current).toBeUndefined();
+    expect(gate.instance.interceptors).toEqual([]);
+    expect(registry.instance.units).toEqual([]);
+    expect(device.get()).toBe(picked);
   });
 });
 

@@ -1,5 +1,6 @@
 // One holder for each process-wide instance (a service, a registry, a platform facility): made on
-// first use or put in place by its start-up call, and forgotten by `reset` so that tests start afresh.
+// first use or put in place by its start-up call. The holders of instances are kept in one registry,
+// which the tests' set-up resets after every test, so each test starts afresh.
 
 export interface ProcessWide<T> {
   /** The instance, made on first use. */
@@ -8,11 +9,21 @@ export interface ProcessWide<T> {
   readonly current: T | undefined;
   /** Puts the instance in place of the current one; gives it back. */
   set(instance: T): T;
-  /** For tests: ends the current instance, if it has an end, and forgets it; the next `instance` is new. */
+  /** Ends the current instance, if it has an end, and forgets it; the next `instance` is new. */
   reset(): void;
 }
 
+const registry = new Set<ProcessWide<unknown>>();
+
+/** A holder the registry resets. */
 export function processWide<T>(make: () => T, end?: (instance: T) => void): ProcessWide<T> {
+  const held = unregistered(make, end);
+  registry.add(held);
+  return held;
+}
+
+/** A holder the registry leaves alone: a facility, whose fakes the tests install and restore themselves. */
+export function unregistered<T>(make: () => T, end?: (instance: T) => void): ProcessWide<T> {
   let current: T | undefined;
   return {
     get instance() {
@@ -31,4 +42,9 @@ export function processWide<T>(make: () => T, end?: (instance: T) => void): Proc
       current = undefined;
     },
   };
+}
+
+/** For the tests' set-up: ends and forgets every registered instance. */
+export function resetProcessWide(): void {
+  for (const held of registry) held.reset();
 }

@@ -3,20 +3,20 @@
 // the end of the ping client's splash-delay stream.
 
 import type { RootParts } from '../core/root/root-parts';
-import { PingClient } from '../services/builder_server/ping-client';
+import { pingClient } from '../services/builder_server/ping-client';
 import { GamificationProvider } from '../services/gamification/gamification-provider';
-import { RatePromptService } from '../services/rate/rate-prompt-service';
+import { ratePromptService } from '../services/rate/rate-prompt-service';
 import { ActivityRouteObserver } from './navigation/activity-route-observer';
 import { AudioRouteObserver } from './navigation/audio-route-observer';
 import { CrashReportNavigatorObserver } from './navigation/crash-report-navigator-observer';
-import { NavigationGate } from '../core/navigator/navigation-gate';
+import { navigationGate } from '../core/navigator/navigation-gate';
 import { buildRouteTable, type PageBuilders } from './navigation/route-table';
 import { pageBuilders } from './page-builders';
 
 /** The root view's end closes the ping client's splash-delay stream; a root without a client (a test) has none. */
 function closeSplashDelays(): void {
   try {
-    PingClient.instance.splashDelays.close();
+    pingClient.instance.splashDelays.close();
   } catch {
     // No ping client was made.
   }
@@ -29,10 +29,10 @@ export const rootParts = (builders: PageBuilders = pageBuilders): RootParts => (
   observers: (config, audioPlayer) => [
     new AudioRouteObserver(audioPlayer),
     new CrashReportNavigatorObserver(),
-    new ActivityRouteObserver(NavigationGate.instance, config.activities),
+    new ActivityRouteObserver(navigationGate.instance, config.activities),
   ],
   Holders: GamificationProvider,
   // No page asks for the rate prompt before it is initialised.
-  beforeFirstBuild: (config) => RatePromptService.instance.init(config),
+  beforeFirstBuild: (config) => ratePromptService.instance.init(config),
   onEnd: closeSplashDelays,
 });

@@ -17,17 +17,6 @@ export interface NavigationInterceptor {
 export type GateFailureReporter = (error: unknown, hint: Readonly<Record<string, string>>) => Promise<void> | void;
 
 export class NavigationGate {
-  private static readonly held = processWide(() => new NavigationGate());
-
-  static get instance(): NavigationGate {
-    return NavigationGate.held.instance;
-  }
-
-  /** For tests: the next `instance` is a new, empty gate. */
-  static reset(): void {
-    NavigationGate.held.reset();
-  }
-
   readonly interceptors: NavigationInterceptor[] = [];
   /** Where gate failures go: the crash reporter. */
   reportFailure: GateFailureReporter = (error, hint) => crashReporter.get().capture(error, hint);
@@ -36,6 +25,9 @@ export class NavigationGate {
     this.interceptors.push(interceptor);
   }
 }
+
+/** The process's gate; every activity change passes it. */
+export const navigationGate = processWide(() => new NavigationGate());
 
 const failureHint = (target: ActivitySettings) => ({ exception: `Error when navigating to ${String(target)}` });
 
@@ -46,7 +38,7 @@ const failureHint = (target: ActivitySettings) => ({ exception: `Error when navi
 export async function runNavigationGate(
   target: ActivitySettings,
   proceed: () => void,
-  gate: NavigationGate = NavigationGate.instance,
+  gate: NavigationGate = navigationGate.instance,
 ): Promise<void> {
   // One navigation proceeds once, whoever asks for it and however often.
   let proceeded = false;

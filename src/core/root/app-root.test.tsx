@@ -4,14 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GallerySettings } from '../activity/activity-settings';
 import { buildAppConfig } from '../config/build-app-config';
 import { StartupState } from '../config/startup-state';
-import { NavigationGate } from '../navigator/navigation-gate';
+import { navigationGate } from '../navigator/navigation-gate';
 import { useNavigator } from '../navigator/navigator-view';
 import type { PageBuilders } from '../../screens/navigation/route-table';
 import { appFacility, fakeApp, type FakeApp } from '../../platform/app';
 import { crashReporter, fakeCrashReporter, type FakeCrashReporter } from '../../platform/crash-reports';
 import { device, fakeDevice } from '../../platform/device';
 import { fakeScreenOrientation, screenOrientation } from '../../platform/screen-orientation';
-import { RatePromptService } from '../../services/rate/rate-prompt-service';
 import { InterstitialCoordinator } from '../../services/ads/interstitial-coordinator';
 import { PingClient } from '../../services/builder_server/ping-client';
 import { rootParts } from '../../screens/root-parts';
@@ -41,8 +40,7 @@ beforeEach(() => {
   app = fakeApp();
   reporter = fakeCrashReporter();
   const orientation = fakeScreenOrientation();
-  NavigationGate.reset();
-  NavigationGate.instance.add({
+  navigationGate.instance.add({
     interceptNavigation: async (target) => {
       events.push(`gate ${target.kindName}`);
       return false;
@@ -68,8 +66,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restore.reverse().forEach((undo) => undo());
-  NavigationGate.reset();
-  RatePromptService.reset();
 });
 
 const renderRoot = (pages: PageBuilders = builders) =>
@@ -128,6 +124,5 @@ describe('AppRoot', () => {
     const client = PingClient.init(new InterstitialCoordinator(), { ...config.trackingServer, enabled: false });
     renderRoot().unmount();
     expect(client.splashDelays.isClosed).toBe(true);
-    PingClient.reset();
   });
 });

@@ -3,31 +3,16 @@
 
 import type { FirebaseAppHandle } from '../../platform/firebase-app';
 import { type PreferencesStore, sharedPreferences } from '../../platform/preferences';
-import { NavigationGate, type NavigationInterceptor } from '../navigator/navigation-gate';
+import { navigationGate, type NavigationInterceptor } from '../navigator/navigation-gate';
 import type { ActivitySettings } from '../activity/activity-settings';
 import { processWide } from '../../platform/process-wide';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 export class FirebaseAnalyticsListener implements NavigationInterceptor {
-  // Made only by the registration, which has the Firebase handle.
-  private static readonly held = processWide<FirebaseAnalyticsListener>(() => {
-    throw new Error('FirebaseAnalyticsListener.instanceFor makes the listener');
-  });
-
   static instanceFor(analytics: FirebaseAppHandle): FirebaseAnalyticsListener {
-    const held = FirebaseAnalyticsListener.held;
+    const held = firebaseAnalyticsListener;
     return held.current ?? held.set(new FirebaseAnalyticsListener(analytics, sharedPreferences()));
-  }
-
-  /** The listener made by the first registration, if any. */
-  static get instance(): FirebaseAnalyticsListener | null {
-    return FirebaseAnalyticsListener.held.current ?? null;
-  }
-
-  /** For tests. */
-  static reset(): void {
-    FirebaseAnalyticsListener.held.reset();
   }
 
   enabled = true;
@@ -51,7 +36,12 @@ export class FirebaseAnalyticsListener implements NavigationInterceptor {
   onNavigation(_target: ActivitySettings): void {}
 }
 
+/** The listener made by the first registration (`current`), if any; only the registration has the handle to make it. */
+export const firebaseAnalyticsListener = processWide<FirebaseAnalyticsListener>(() => {
+  throw new Error('FirebaseAnalyticsListener.instanceFor makes the listener');
+});
+
 /** Appends the listener to the gate. */
 export function registerFirebaseAnalyticsListener(analytics: FirebaseAppHandle): void {
-  NavigationGate.instance.add(FirebaseAnalyticsListener.instanceFor(analytics));
+  navigationGate.instance.add(FirebaseAnalyticsListener.instanceFor(analytics));
 }

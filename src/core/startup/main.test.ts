@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addAnalyticsSink, resetAnalyticsSinks } from '../reporting/analytics';
 import { appLogChannel, consolePrintChannel, memorySink } from '../../platform/app-log';
 import { debugPrint, setDebugPrint } from '../../platform/debug-print';
-import { FirebaseAnalyticsListener } from './firebase-analytics-listener';
-import { NavigationGate } from '../navigator/navigation-gate';
+import { firebaseAnalyticsListener } from './firebase-analytics-listener';
+import { navigationGate } from '../navigator/navigation-gate';
 import { fakeCrashReporter, crashReporter, type FakeCrashReporter } from '../../platform/crash-reports';
 import { device, fakeDevice } from '../../platform/device';
 import type { PlatformName } from '../../platform/runtime';
@@ -16,9 +16,8 @@ import { consent, fakeConsent } from '../../platform/consent';
 import { fakeNetworkHttp, networkHttp } from '../../platform/http';
 import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import { trackingAuthorisation } from '../../platform/tracking';
-import { BannerRegistry } from '../../services/ads/banner-registry';
-import { ConsentService } from '../../services/ads/consent-service';
-import { PingClient } from '../../services/builder_server/ping-client';
+import { bannerRegistry } from '../../services/ads/banner-registry';
+import { pingClient } from '../../services/builder_server/ping-client';
 import { main } from './main';
 import { toolkitBinding } from './toolkit-binding';
 
@@ -110,19 +109,14 @@ beforeEach(() => {
   logSink = memorySink();
   resetSharedPreferences();
   resetAnalyticsSinks();
-  NavigationGate.reset();
-  FirebaseAnalyticsListener.reset();
-  BannerRegistry.reset();
-  ConsentService.reset();
   setDebugPrint((text) => events.push(`debug ${text}`));
 });
 afterEach(() => {
   restore.reverse().forEach((undo) => undo());
-  PingClient.reset();
 });
 
 /** The interceptors the start-up registers, in order, before the Firebase listener. */
-const adInterceptors = () => [PingClient.instance.coordinator, BannerRegistry.instance];
+const adInterceptors = () => [pingClient.instance.coordinator, bannerRegistry.instance];
 
 describe('main', () => {
   it('runs the start-up chain in order on Android', async () => {
@@ -142,8 +136,8 @@ describe('main', () => {
       'root attached',
       'event v3-app-launch',
     ]);
-    expect(NavigationGate.instance.interceptors).toEqual([...adInterceptors(), FirebaseAnalyticsListener.instance]);
-    expect(PingClient.instance.coordinator.minIntervalMs).toBe(120_000);
+    expect(navigationGate.instance.interceptors).toEqual([...adInterceptors(), firebaseAnalyticsListener.current]);
+    expect(pingClient.instance.coordinator.minIntervalMs).toBe(120_000);
     expect(builderServer.requests.map((request) => request.parsed.pathname)).toEqual(['/v3/ping/']);
     expect(reporter.user).toEqual({ id: '6342' });
     expect(reporter.options.release).toBe('Zolvanta.plovenda.ideas+4.2.1+2035@2.61.2');
@@ -214,7 +208,7 @@ describe('main', () => {
     // No consent, no ad network, no unit registered; the ping client still pings.
     expect(events).not.toContain('consent form');
     expect(events).not.toContain('ad network start');
-    expect(NavigationGate.instance.interceptors).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(navigationGate.instance.interceptors).toEqual([firebaseAnalyticsListener.current]);
     expect(builderServer.requests).toHaveLength(1);
   });
 
@@ -230,7 +224,7 @@ describe('main', () => {
         hint: { 'Exception in ads initialization: ': 'Error: tracking unavailable' },
       },
     ]);
-    expect(NavigationGate.instance.interceptors).toEqual([FirebaseAnalyticsListener.instance]);
+    expect(navigationGate.instance.interceptors).toEqual([firebaseAnalyticsListener.current]);
     expect(events).toContain('root attached');
   });
 
@@ -252,7 +246,7 @@ describe('main', () => {
     await main();
     await settle();
     expect(logSink.lines).toEqual(['Firebase init(analytics) failed', 'Error: no Firebase project']);
-    expect(NavigationGate.instance.interceptors).toEqual(adInterceptors());
+    expect(navigationGate.instance.interceptors).toEqual(adInterceptors());
     expect(events).toContain('root attached');
   });
 
@@ -264,7 +258,7 @@ describe('main', () => {
     setUp({ stored });
     await main();
     await settle();
-    const listener = FirebaseAnalyticsListener.instance;
+    const listener = firebaseAnalyticsListener.current;
     expect(listener?.enabled).toBe(enabled);
     await expect(listener?.interceptNavigation()).resolves.toBe(false);
   });

@@ -6,8 +6,6 @@ import { AppRoot } from '../../core/root/app-root';
 import { rootParts } from '../root-parts';
 import { StartupState } from '../../core/config/startup-state';
 import { appFacility, fakeApp, type FakeApp } from '../../platform/app';
-import { RatePromptService } from '../../services/rate/rate-prompt-service';
-import { NavigationGate } from '../../core/navigator/navigation-gate';
 
 let app: FakeApp;
 let restore: () => void;
@@ -25,12 +23,9 @@ beforeAll(() =>
 beforeEach(() => {
   app = fakeApp();
   restore = appFacility.override(app);
-  NavigationGate.reset();
 });
 afterEach(() => {
   restore();
-  NavigationGate.reset();
-  RatePromptService.reset();
 });
 
 const dashboard = () => screen.getByRole('region', { name: 'Dashboard page' });

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../core/activity/activity-records';
 import { buildAppConfig } from '../../core/config/build-app-config';
 import { ecommerceAppConfig, productSearchResult, renderInApp } from '../../test/ecommerce-fixture';
-import { NavigationGate } from '../../core/navigator/navigation-gate';
+import { navigationGate } from '../../core/navigator/navigation-gate';
 import { SearchResultTile } from '../search/search-result-tile';
 import { PageFrameContext } from '../shell/page/page-frame';
 import { PageShell } from '../shell/page/page-shell';
@@ -16,8 +16,7 @@ const interceptNavigation = vi.fn(async () => false);
 beforeAll(() => import('./ecommerce-product-page'));
 
 beforeEach(() => {
-  NavigationGate.reset();
-  NavigationGate.instance.add({ interceptNavigation, onNavigation: () => {} });
+  navigationGate.instance.add({ interceptNavigation, onNavigation: () => {} });
 });
 
 function searchPage() {

@@ -1,10 +1,13 @@
 // The start-up steps that start the ad network and hand each configured unit to its owner.
 
-import { NavigationGate } from '../../core/navigator/navigation-gate';
+import type { NavigationGate } from '../../core/navigator/navigation-gate';
+import { navigationGate } from '../../core/navigator/navigation-gate';
 import { BannerAdUnit, InterstitialAdUnit, StartupAdUnit, type AdUnit } from './ad-unit';
-import { BannerRegistry } from './banner-registry';
+import type { BannerRegistry } from './banner-registry';
+import { bannerRegistry } from './banner-registry';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
-import { StartupAdRegistry } from './startup-ad-registry';
+import type { StartupAdRegistry } from './startup-ad-registry';
+import { startupAdRegistry } from './startup-ad-registry';
 
 /** The configured lists, each record made into its unit. A list may hold a unit of another kind: its
  * registration step refuses it. */
@@ -37,7 +40,7 @@ export async function startAdNetwork(units: readonly AdUnit[]): Promise<void> {
 
 export function startStartupUnits(
   units: readonly AdUnit[],
-  registry: StartupAdRegistry = StartupAdRegistry.instance,
+  registry: StartupAdRegistry = startupAdRegistry.instance,
 ): void {
   for (const unit of units) registry.units.push(requireKind(unit, StartupAdUnit, 'start-up'));
   for (const unit of [...registry.units]) unit.start();
@@ -47,7 +50,7 @@ export function registerInterstitialUnits(
   units: readonly AdUnit[],
   coordinator: InterstitialCoordinator,
   intervalMs: number,
-  gate: NavigationGate = NavigationGate.instance,
+  gate: NavigationGate = navigationGate.instance,
 ): void {
   for (const unit of units) coordinator.units.push(requireKind(unit, InterstitialAdUnit, 'interstitial'));
   gate.add(coordinator);
@@ -57,8 +60,8 @@ export function registerInterstitialUnits(
 
 export function registerBannerUnits(
   units: readonly AdUnit[],
-  registry: BannerRegistry = BannerRegistry.instance,
-  gate: NavigationGate = NavigationGate.instance,
+  registry: BannerRegistry = bannerRegistry.instance,
+  gate: NavigationGate = navigationGate.instance,
 ): void {
   for (const unit of units) registry.units.push(requireKind(unit, BannerAdUnit, 'banner'));
   gate.add(registry);

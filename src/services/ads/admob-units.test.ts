@@ -40,7 +40,6 @@ describe('AdMobInterstitialUnit', () => {
   });
   afterEach(() => {
     world.restore();
-    PingClient.reset();
     vi.useRealTimers();
   });
 

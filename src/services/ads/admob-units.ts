@@ -4,7 +4,7 @@ import { logEvent } from '../../core/reporting/analytics';
 import { appLog } from '../../platform/app-log';
 import { nowMs } from '../../platform/clock';
 import { mobileAds, type AdError, type InterstitialAd } from '../../platform/mobile-ads';
-import { PingClient } from '../builder_server/ping-client';
+import { pingClient } from '../builder_server/ping-client';
 import { type AdUnitRecord, BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../core/config/ad-unit-record';
 import {
   type AdUnit,
@@ -85,7 +85,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
     // Reading the owner throws when the unit never joined a coordinator.
     void this.owner;
     logEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_PLACEMENT });
-    void PingClient.instance.reportAdImpression();
+    void pingClient.instance.reportAdImpression();
     appLog(`Admob interstitial imp ${String(ad)} loaded: ${mediationAdapterText(ad)}`);
   }
 

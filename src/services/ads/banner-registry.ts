@@ -7,17 +7,6 @@ import type { BannerAdUnit } from './ad-unit';
 import { processWide } from '../../platform/process-wide';
 
 export class BannerRegistry implements NavigationInterceptor {
-  private static readonly held = processWide(() => new BannerRegistry());
-
-  static get instance(): BannerRegistry {
-    return BannerRegistry.held.instance;
-  }
-
-  /** For tests: the next `instance` is a new, empty registry. */
-  static reset(): void {
-    BannerRegistry.held.reset();
-  }
-
   readonly units: BannerAdUnit[] = [];
 
   async interceptNavigation(_target: ActivitySettings, _proceed: () => void): Promise<boolean> {
@@ -26,3 +15,6 @@ export class BannerRegistry implements NavigationInterceptor {
 
   onNavigation(_target: ActivitySettings): void {}
 }
+
+/** The process's banner registry, empty until the banner units are registered. */
+export const bannerRegistry = processWide(() => new BannerRegistry());

@@ -9,12 +9,12 @@ import { NavigatorView } from '../../core/navigator/navigator-view';
 import { captureLog } from '../../test/capture-log';
 import { settingsWith } from './ad-test-fixtures';
 import { AdMobBannerUnit } from './admob-units';
-import { BannerRegistry } from './banner-registry';
+import { bannerRegistry } from './banner-registry';
 import { bannerSlotFor } from './banner-slot';
 import { pickBannerView } from './pick-banner-view';
 
 function registerBanners(...ids: string[]) {
-  const registry = BannerRegistry.instance;
+  const registry = bannerRegistry.instance;
   for (const id of ids) {
     const unit = new AdMobBannerUnit(id);
     registry.units.push(unit);
@@ -29,7 +29,6 @@ describe('the banner slot', () => {
   let events: string[];
   const log = captureLog(appLogChannel);
   beforeEach(() => {
-    BannerRegistry.reset();
     ads = fakeMobileAds();
     events = [];
     restores = [
@@ -96,8 +95,6 @@ describe('the banner slot', () => {
 });
 
 describe('pickBannerView', () => {
-  beforeEach(() => BannerRegistry.reset());
-
   it('picks uniformly among the matching units, in a fresh shuffle each time', () => {
     const registry = registerBanners('b-1', 'b-2', 'b-3');
     // The first draw decides the unit shown: positions 0, 1, 2 of the shuffled list.
@@ -112,7 +109,6 @@ describe('the banner on a phone, where one native banner serves every slot', () 
   afterEach(() => restores.forEach((undo) => undo()));
 
   it('asks for a new ad only for a new slot; a page that comes back resumes the banner', async () => {
-    BannerRegistry.reset();
     registerBanners('b-1');
     const ads = fakeNativeMobileAds();
     let impressions = 0;
@@ -155,7 +151,6 @@ describe('the banner on a phone, where one native banner serves every slot', () 
   });
 
   it('collapses a slot whose native load failed, and a new slot asks again', async () => {
-    BannerRegistry.reset();
     registerBanners('b-1');
     const ads = fakeNativeMobileAds({ failing: true });
     restores = [mobileAds.override(ads)];

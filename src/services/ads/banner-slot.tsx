@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { BannerAdView } from './banner-ad-view';
-import { BannerRegistry } from './banner-registry';
+import { bannerRegistry } from './banner-registry';
 import { pickBannerView } from './pick-banner-view';
 
 /** The banner slot for an activity: an empty box of zero size when the activity has no banner. */
@@ -14,7 +14,7 @@ export function bannerSlotFor(settings: ActivitySettings): ReactElement {
 }
 
 function BannerSlot({ settings }: { settings: ActivitySettings }) {
-  const view = pickBannerView(BannerRegistry.instance, settings);
+  const view = pickBannerView(bannerRegistry.instance, settings);
   return (
     <div
       className="banner-slot"

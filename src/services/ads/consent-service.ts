@@ -9,17 +9,6 @@ import type { PlatformName } from '../../platform/runtime';
 import { processWide } from '../../platform/process-wide';
 
 export class ConsentService {
-  private static readonly held = processWide(() => new ConsentService());
-
-  static get instance(): ConsentService {
-    return ConsentService.held.instance;
-  }
-
-  /** For tests: the next `instance` is made anew. */
-  static reset(): void {
-    ConsentService.held.reset();
-  }
-
   constructor(
     private readonly facility: () => ConsentFacility = () => consent.get(),
     private readonly platform: () => PlatformName = () => device.get().platform,
@@ -47,3 +36,6 @@ export class ConsentService {
     }
   }
 }
+
+/** The process's consent step. */
+export const consentService = processWide(() => new ConsentService());

@@ -4,7 +4,7 @@
 import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { nowMs } from '../../platform/clock';
 import type { NavigationInterceptor } from '../../core/navigator/navigation-gate';
-import { PingClient } from '../builder_server/ping-client';
+import { pingClient } from '../builder_server/ping-client';
 import type { InterstitialAdUnit } from './ad-unit';
 
 /** What the builder's server allows: its switch for interstitials and the per-network switches. */
@@ -29,7 +29,7 @@ export class InterstitialCoordinator implements NavigationInterceptor {
   lastShownUnit: InterstitialAdUnit | null = null;
   readonly excludedRoutes: string[] = [];
 
-  constructor(private readonly server: () => NetworkSwitchboard = () => PingClient.instance) {}
+  constructor(private readonly server: () => NetworkSwitchboard = () => pingClient.instance) {}
 
   async interceptNavigation(target: ActivitySettings, proceed: () => void): Promise<boolean> {
     if (this.units.length === 0) return false;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppConfig } from '../../core/config/app-config';
 import { consolePrintChannel, memorySink } from '../../platform/app-log';
@@ -8,15 +8,14 @@ import { device, fakeDevice } from '../../platform/device';
 import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import type { PlatformName } from '../../platform/runtime';
 import { trackingAuthorisation } from '../../platform/tracking';
-import { NavigationGate } from '../../core/navigator/navigation-gate';
+import { navigationGate } from '../../core/navigator/navigation-gate';
 import { StartupAdUnit } from './ad-unit';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../core/config/ad-unit-record';
 import { AdMobBannerUnit, AdMobInterstitialUnit, adMobUnitFor } from './admob-units';
-import { BannerRegistry } from './banner-registry';
-import { ConsentService } from './consent-service';
+import { bannerRegistry } from './banner-registry';
 import { InterstitialCoordinator } from './interstitial-coordinator';
 import { startAdServices } from './start-ad-services';
-import { StartupAdRegistry } from './startup-ad-registry';
+import { startupAdRegistry } from './startup-ad-registry';
 
 class RecordingStartupUnit extends StartupAdUnit {
   starts = 0;
@@ -57,12 +56,6 @@ function world(
 
 describe('startAdServices', () => {
   let current: ReturnType<typeof world> | null = null;
-  beforeEach(() => {
-    NavigationGate.reset();
-    BannerRegistry.reset();
-    StartupAdRegistry.reset();
-    ConsentService.reset();
-  });
   afterEach(() => {
     current?.restore();
     current = null;
@@ -74,7 +67,7 @@ describe('startAdServices', () => {
     expect(current.tracking).not.toHaveBeenCalled();
     expect(current.consentFake.calls).toEqual([]);
     expect(current.ads.starts).toBe(0);
-    expect(NavigationGate.instance.interceptors).toEqual([]);
+    expect(navigationGate.instance.interceptors).toEqual([]);
   });
 
   it('asks for tracking on iOS, then consent, starts the network with the first unit and registers in order', async () => {
@@ -84,18 +77,18 @@ describe('startAdServices', () => {
     expect(current.tracking).toHaveBeenCalledOnce();
     expect(current.consentFake.calls).toEqual(['gdpr.getConsentStatus', 'gdpr.activate']);
     expect(current.ads.starts).toBe(1);
-    expect(NavigationGate.instance.interceptors).toEqual([coordinator, BannerRegistry.instance]);
+    expect(navigationGate.instance.interceptors).toEqual([coordinator, bannerRegistry.instance]);
     const [interstitial, ...otherInterstitials] = coordinator.units;
     expect(otherInterstitials).toEqual([]);
     expect(interstitial).toBeInstanceOf(AdMobInterstitialUnit);
     expect((interstitial as AdMobInterstitialUnit).unitId).toBe('i-1');
     expect(coordinator.minIntervalMs).toBe(120_000);
     expect(interstitial?.loading).toBe(true);
-    const [banner, ...otherBanners] = BannerRegistry.instance.units;
+    const [banner, ...otherBanners] = bannerRegistry.instance.units;
     expect(otherBanners).toEqual([]);
     expect(banner).toBeInstanceOf(AdMobBannerUnit);
     expect(banner?.unitId).toBe('b-1');
-    expect(banner?.owner).toBe(BannerRegistry.instance);
+    expect(banner?.owner).toBe(bannerRegistry.instance);
   });
 
   it('on Android asks no tracking; with banners only, no interstitial joins the gate', async () => {
@@ -103,7 +96,7 @@ describe('startAdServices', () => {
     await startAdServices(current.config, new InterstitialCoordinator());
     expect(current.tracking).not.toHaveBeenCalled();
     expect(current.consentFake.calls).toEqual(['gdpr.activate']);
-    expect(NavigationGate.instance.interceptors).toEqual([BannerRegistry.instance]);
+    expect(navigationGate.instance.interceptors).toEqual([bannerRegistry.instance]);
   });
 
   it('starts each start-up unit once, in order, after trying it for the network start', async () => {
@@ -117,7 +110,7 @@ describe('startAdServices', () => {
     await startAdServices(current.config, new InterstitialCoordinator(), (record) =>
       record.unitId.startsWith('s-') ? (made.shift() as RecordingStartupUnit) : adMobUnitFor(record),
     );
-    expect(StartupAdRegistry.instance.units).toEqual(units);
+    expect(startupAdRegistry.instance.units).toEqual(units);
     expect(units.map((unit) => unit.starts)).toEqual([1, 1]);
     // Both start-up units answered false, so the banner unit started the network.
     expect(current.ads.starts).toBe(1);
@@ -126,7 +119,7 @@ describe('startAdServices', () => {
   it('a unit of the wrong kind fails the registration after the units before it', async () => {
     current = world('web', { interstitialUnits: [bannerRecord('b-2')], bannerUnits: [bannerRecord('b-1')] });
     await expect(startAdServices(current.config, new InterstitialCoordinator())).rejects.toThrow(TypeError);
-    expect(NavigationGate.instance.interceptors).toEqual([]);
-    expect(BannerRegistry.instance.units).toEqual([]);
+    expect(navigationGate.instance.interceptors).toEqual([]);
+    expect(bannerRegistry.instance.units).toEqual([]);
   });
 });

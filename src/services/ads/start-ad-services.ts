@@ -15,7 +15,7 @@ import {
   startStartupUnits,
 } from './ad-registration';
 import { adMobUnitFor } from './admob-units';
-import { ConsentService } from './consent-service';
+import { consentService } from './consent-service';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 
 /** The time these steps take, as a performance measure (the benchmark reads it). */
@@ -50,7 +50,7 @@ async function runAdSteps(config: AppConfig, coordinator: InterstitialCoordinato
   if (units.length === 0) return;
   // The answer is not used: ads start whatever the user chose.
   if (device.get().platform === 'ios') await trackingAuthorisation.get().requestTrackingAuthorization();
-  await ConsentService.instance.requestConsent(config.consent);
+  await consentService.instance.requestConsent(config.consent);
   await startAdNetwork(units);
   if (lists.startupUnits.length > 0) startStartupUnits(lists.startupUnits);
   if (lists.interstitialUnits.length > 0) {

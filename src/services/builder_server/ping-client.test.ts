@@ -73,7 +73,6 @@ describe('PingClient', () => {
   afterEach(() => {
     world?.restore();
     world = null;
-    PingClient.reset();
     vi.useRealTimers();
   });
 
@@ -268,7 +267,6 @@ describe('PingClient answers', () => {
     vi.setSystemTime(T0);
   });
   afterEach(() => {
-    PingClient.reset();
     vi.useRealTimers();
   });
 

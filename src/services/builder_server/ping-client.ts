@@ -38,34 +38,17 @@ export interface PingCoordinator {
 }
 
 export class PingClient {
-  private static readonly held = processWide<PingClient>(
-    () => {
-      throw new Error('PingClient.instance was read before PingClient.init');
-    },
-    (client) => client.stop(),
-  );
-
-  /** The process's client; reading it before `init` is an error. */
-  static get instance(): PingClient {
-    return PingClient.held.instance;
-  }
-
   /** Makes the process's client; when the server record is enabled the first ping starts at once. */
   static init(
     coordinator: PingCoordinator,
     config: TrackingServerConfig,
     httpFacility: NetworkHttp = networkHttp.get(),
   ): PingClient {
-    PingClient.held.reset();
-    const client = PingClient.held.set(new PingClient(coordinator, config, httpFacility));
+    pingClient.reset();
+    const client = pingClient.set(new PingClient(coordinator, config, httpFacility));
     client.stopLifecycle = appLifecycle.get().subscribe((state) => client.onLifecycleStateChanged(state));
     if (config.enabled) void client.ping();
     return client;
-  }
-
-  /** For tests: stops the client and forgets it. */
-  static reset(): void {
-    PingClient.held.reset();
   }
 
   readonly httpClient: NetworkHttpClient;
@@ -216,3 +199,11 @@ export class PingClient {
     consolePrint(prefix(text, limit));
   }
 }
+
+/** The process's client, made by `PingClient.init`; reading it before is an error. Its end stops it. */
+export const pingClient = processWide<PingClient>(
+  () => {
+    throw new Error('pingClient.instance was read before PingClient.init');
+  },
+  (client) => client.stop(),
+);

@@ -1,7 +1,7 @@
 import type { BuiltInGamificationConfig } from '../../core/config/app-config';
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
-import { PingClient } from '../builder_server/ping-client';
+import { pingClient } from '../builder_server/ping-client';
 import { type ExcludedRoutesTarget, GamificationCubit, type GamificationSource } from './gamification-cubit';
 import type { GamificationRepository } from './settings/gamification-repository';
 
@@ -30,7 +30,7 @@ function builtInSource(packageName: string, projectId: string, places: BuiltInGa
  * missing (its start-up failed), a refresh logs that and the element still shows.
  */
 const pingClientCoordinator: ExcludedRoutesTarget = {
-  setExcludedRoutes: (routes) => PingClient.instance.coordinator.setExcludedRoutes(routes),
+  setExcludedRoutes: (routes) => pingClient.instance.coordinator.setExcludedRoutes(routes),
 };
 
 /** The app-wide gamification state holder, in GamificationDisabled, with its timer started at once. */

@@ -34,17 +34,6 @@ const ratePromptSettings = (config: RatePromptConfig): StoreRatingSettings => ({
 });
 
 export class RatePromptService {
-  private static readonly held = processWide(() => new RatePromptService());
-
-  static get instance(): RatePromptService {
-    return RatePromptService.held.instance;
-  }
-
-  /** For tests: the next `instance` is a new, uninitialised service. */
-  static reset(): void {
-    RatePromptService.held.reset();
-  }
-
   private prompt: StoreRatingPrompt | null = null;
   private config: RatePromptConfig | null = null;
   private ready = false;
@@ -105,6 +94,9 @@ export class RatePromptService {
     }
   }
 }
+
+/** The process's rate prompt, uninitialised until start-up's `init`. */
+export const ratePromptService = processWide(() => new RatePromptService());
 
 const defaultDependencies: RatePromptDependencies = {
   makePrompt: (settings) => new StoreRatingPrompt(settings),

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { useNavigator } from '../../core/navigator/navigator-view';
-import { RatePromptService } from './rate-prompt-service';
+import { ratePromptService } from './rate-prompt-service';
 
 /** After every render of the calling page, at the end of the next frame, asks whether to show the rate prompt. */
 export function useRatePromptCheck(): void {
   const navigator = useNavigator();
   // Each render schedules one more check; none is cancelled, as the page relies on.
   useEffect(() => {
-    requestAnimationFrame(() => RatePromptService.instance.maybeShow(navigator));
+    requestAnimationFrame(() => ratePromptService.instance.maybeShow(navigator));
   });
 }
