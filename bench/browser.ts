@@ -9,7 +9,8 @@ export const PHONE = {
   hasTouch: true,
 };
 
-export const launchChromium = (): Promise<Browser> => chromium.launch({ executablePath: chromiumPath() });
+export const launchChromium = (args: string[] = []): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), args });
 
 /** Opens the address in a fresh context (empty cache), runs the measurement, closes the context. */
 export async function coldLoad<T>(

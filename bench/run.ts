@@ -29,8 +29,8 @@ try {
     printRows('Ad start-up steps', await measureAdStart(browser, server.origin, RUNS));
     printRows('First start, up to the consent form', await measureConsentStart(browser, server.origin, RUNS));
     printRows('Dashboard start', await measureDashboardStart(browser, server.origin, RUNS));
-    await reportSlowCpuStart(browser, server.origin, RUNS);
   }
+  if (wanted('start') || wanted('slow-cpu')) await reportSlowCpuStart(server.origin, RUNS);
   if (wanted('search')) printRows('Tag search, typing "photo gallery image"', await measureTagSearch(RUNS));
   if (wanted('gallery'))
     printRows('Gallery open, tap to the grid painted', await measureGalleryOpen(browser, server.origin, RUNS));

@@ -1,35 +1,49 @@
 // The dashboard's cold start on phone-class CPUs: chromium's CPU throttling at 1x, 4x and 6x, each against the
 // static dashboard twin (bench/pages/dashboard.html) in the same run, all measured by one helper: the six
-// covers painted, and the page live (every cover sits in a tile that a tap would act on). Beside them, the
-// floors: the app's drawn page with React alone drawing six tiles over it, and with no script at all. One
-// traced start of the app per rate accounts for the main thread's time before live.
+// covers painted; the page live (every cover sits in a tile that a tap would act on), taken when the check
+// runs; and a tap on the first tile, sent as a real touch shortly after the covers, to the gallery's fifteen
+// thumbnails painted (the twin's tile links to the static grid page). Beside them, the floors: the app's
+// drawn page with React alone drawing six tiles over it, and with no script at all. One traced start of the
+// app per rate accounts for the main thread's time before live.
 
 import type { Browser, Page } from '@playwright/test';
 
-import { answerBuilderServer, coldLoad, median, seedConsent, windowFigure } from './browser';
+import { coldLoad, launchChromium, median, PHONE, seedConsent, windowFigure } from './browser';
 import { coversPainted } from './dashboard-start';
 import { buildFloorPages } from './react-floor';
 import { printRows, type Row } from './report';
 
 const RATES = [1, 4, 6] as const;
 const COVERS = 6;
+const THUMBNAILS = 15;
+/** The tap comes this long after the side's median covers time: a user who taps as soon as the tiles show. */
+const TAP_AFTER_COVERS_MS = 100;
+/** The first tile's middle: both pages lay out a 56 px header over a grid of two square columns. */
+const FIRST_TILE = { x: PHONE.viewport.width / 4, y: 56 + PHONE.viewport.width / 4 };
 
-/** Goals against the twin's six covers painted; at 1x the figures of main before this work are the floor. */
-const COVERS_GOAL = 1.25;
-const LIVE_GOAL = 2.5;
-/** The 1x ratios of main before the slow-CPU work, which the 1x figures must not fall behind. */
-const BEFORE_AT_1X = { covers: '2.08x', live: '3.46x' };
+/** The goals, by rate: ratios against the twin (against React alone for live). */
+const GOALS: Record<(typeof RATES)[number], { drawn: number; covers: number; tap: number; live: number }> = {
+  1: { drawn: 1.05, covers: 1.1, tap: 1.1, live: 1.5 },
+  4: { drawn: 1.05, covers: 1.1, tap: 1.5, live: 1.5 },
+  6: { drawn: 1.15, covers: 1.25, tap: 2.0, live: 1.5 },
+};
 
 interface StartFigures {
   readonly covers: number;
   readonly live: number;
+  /** Long tasks that ended before live: how many, and their time past 50 ms each. */
+  readonly longTasks: number;
+  readonly blocking: number;
 }
 
 /**
- * Before the page's own scripts: slows the CPU and notes, in ms from navigation start, the first frame in which
- * each of the six covers sits in a tap target that acts: a link with an address (the twin), or the button whose
- * click handler the app's view tree has attached (React keeps a view's props on its element). The start page
- * drawn into the HTML has the buttons but no handlers, so it is not live until the app has drawn over it.
+ * Before the page's own scripts: slows the CPU and watches, from the page's first line. "Live" is the time at
+ * which the check first finds each of the six covers in a tap target that acts: a link with an address (the
+ * twin), or the button whose click handler the app's view tree has attached (React keeps a view's props on its
+ * element). The start page drawn into the HTML has the buttons but no handlers, so it is not live until the
+ * app has drawn over it. The check runs in each frame, so a long task delays it as it would a tap; a long-task
+ * observer notes what held it. The gallery's fifteen thumbnails painted are noted in epoch time, since the
+ * twin's grid is another document.
  */
 async function prepareStart(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -37,6 +51,19 @@ async function prepareStart(page: Page, rate: number): Promise<void> {
   // A plain script: the page runs it as written (a compiled function would carry the compiler's name helpers).
   await page.addInitScript({
     content: `(() => {
+      const w = window;
+      w.__benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) w.__benchLongTasks.push([task.startTime, task.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+      const thumbnails = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.identifier !== 'gallery-thumbnail') continue;
+          thumbnails.push(entry.renderTime || entry.loadTime);
+          if (thumbnails.length === ${THUMBNAILS}) w.__benchGrid = performance.timeOrigin + Math.max(...thumbnails);
+        }
+      }).observe({ type: 'element', buffered: true });
       const handlerOf = (element) => {
         const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
         return key ? element[key]?.onClick : undefined;
@@ -46,9 +73,9 @@ async function prepareStart(page: Page, rate: number): Promise<void> {
         if (target instanceof HTMLAnchorElement) return target.hasAttribute('href');
         return target instanceof HTMLButtonElement && !target.disabled && typeof handlerOf(target) === 'function';
       };
-      const check = (frame) => {
+      const check = () => {
         const covers = document.querySelectorAll('img[elementtiming="dashboard-cover"]');
-        if (covers.length === ${COVERS} && [...covers].every(acts)) window.__benchLive = frame;
+        if (covers.length === ${COVERS} && [...covers].every(acts)) w.__benchLive = performance.now();
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -59,14 +86,71 @@ async function prepareStart(page: Page, rate: number): Promise<void> {
 async function startFigures(page: Page): Promise<StartFigures> {
   const covers = await coversPainted(page);
   const live = await windowFigure(page, '__benchLive');
-  return { covers, live };
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __benchLongTasks: [number, number][] }).__benchLongTasks,
+  );
+  const before = tasks.filter(([start, duration]) => start + duration <= live);
+  return {
+    covers,
+    live,
+    longTasks: before.length,
+    blocking: before.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+  };
 }
 
+/** A start after the first (consent answered), with test interstitials that never load. */
 const appPrepare = (rate: number) => async (page: Page) => {
   await seedConsent(page);
-  await answerBuilderServer(page);
+  await page.addInitScript(() => {
+    (window as unknown as Record<string, unknown>).__plovendaTestAds = { interstitialLoad: 'fail' };
+  });
   await prepareStart(page, rate);
 };
+
+/** Epoch time in ms, on the same clock as a page's `performance.timeOrigin + performance.now()`. */
+const now = () => performance.timeOrigin + performance.now();
+
+/** Waits for a figure the page notes, across the navigation a tap on the twin starts. */
+async function figureAcrossNavigation(page: Page, name: string): Promise<number> {
+  for (;;) {
+    try {
+      return await windowFigure(page, name);
+    } catch (error) {
+      if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
+ * A cold load, and a real touch on the first tile at \`tapAtMs\` from the page's time origin: the time from
+ * the touch to the gallery's fifteen thumbnails painted.
+ */
+async function tapToGrid(page: Page, tapAtMs: number): Promise<number> {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const wait = origin + tapAtMs - now();
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  const cdp = await page.context().newCDPSession(page);
+  const tappedAt = now();
+  // Sent together: the finger lifts whether or not the page has handled its landing yet.
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [FIRST_TILE] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+  return (await figureAcrossNavigation(page, '__benchGrid')) - tappedAt;
+}
+
+/** Opens the address in a fresh context and taps at \`tapAtMs\`; the page is loaded only up to its first byte. */
+async function coldTap(browser: Browser, url: string, tapAtMs: number, prepare: (page: Page) => Promise<void>) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await prepare(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await tapToGrid(page, tapAtMs);
+  } finally {
+    await context.close();
+  }
+}
 
 // Main-thread time by kind, from a trace. Each event's own time (less its children's) goes to the kind of the
 // nearest event, itself or above, that has one.
@@ -237,6 +321,7 @@ async function measureSlowCpuStart(browser: Browser, origin: string, runs: numbe
   const rows: Row[] = [];
   const accounts: string[] = [];
   const floors = await buildFloorPages();
+  const twinUrl = `${origin}/__bench/dashboard.html`;
   for (const rate of RATES) {
     const twin: StartFigures[] = [];
     const app: StartFigures[] = [];
@@ -245,7 +330,7 @@ async function measureSlowCpuStart(browser: Browser, origin: string, runs: numbe
     const prepare = (page: Page) => prepareStart(page, rate);
     for (let i = 0; i < runs; i++) {
       // Interleaved, so that drift of the machine's load touches all alike.
-      twin.push(await coldLoad(browser, `${origin}/__bench/dashboard.html`, startFigures, prepare));
+      twin.push(await coldLoad(browser, twinUrl, startFigures, prepare));
       app.push(await coldLoad(browser, `${origin}/`, startFigures, appPrepare(rate)));
       floor.push(await coldLoad(browser, `${origin}${floors.react}`, startFigures, prepare));
       drawn.push(await coldLoad(browser, `${origin}${floors.drawn}`, coversPainted, prepare));
@@ -253,37 +338,53 @@ async function measureSlowCpuStart(browser: Browser, origin: string, runs: numbe
     const twinCovers = median(twin.map((run) => run.covers));
     const appCovers = median(app.map((run) => run.covers));
     const appLive = median(app.map((run) => run.live));
-    const goal = (limit: number, before: string) =>
-      `${runs} cold loads each, medians; ` +
-      (rate === 1 ? `goal: no worse than before, ${before}` : `goal at most ${limit.toFixed(2)}x`);
+    const floorLive = median(floor.map((run) => run.live));
+    const twinTaps: number[] = [];
+    const appTaps: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      twinTaps.push(await coldTap(browser, twinUrl, twinCovers + TAP_AFTER_COVERS_MS, prepare));
+      appTaps.push(await coldTap(browser, `${origin}/`, appCovers + TAP_AFTER_COVERS_MS, appPrepare(rate)));
+    }
+    const goals = GOALS[rate];
+    const goal = (limit: number) => `goal at most ${limit.toFixed(2)}x`;
+    const label = (name: string) => `${rate}x CPU: ${name}`;
     rows.push(
-      { name: `${rate}x CPU: static twin, six covers painted`, value: twinCovers, unit: 'ms' },
-      { name: `${rate}x CPU: static twin, live`, value: median(twin.map((run) => run.live)), unit: 'ms' },
-      { name: `${rate}x CPU: app, six covers painted`, value: appCovers, unit: 'ms' },
-      { name: `${rate}x CPU: app, live`, value: appLive, unit: 'ms' },
+      { name: label('static twin, six covers painted'), value: twinCovers, unit: 'ms' },
+      { name: label('app, six covers painted'), value: appCovers, unit: 'ms' },
+      { name: label('drawn page alone, six covers painted'), value: median(drawn), unit: 'ms' },
+      { name: label('app, live at the check'), value: appLive, unit: 'ms' },
+      { name: label('React alone, live at the check'), value: floorLive, unit: 'ms' },
       {
-        name: `${rate}x CPU: app covers / twin covers`,
-        value: appCovers / twinCovers,
-        unit: 'x',
-        note: goal(COVERS_GOAL, BEFORE_AT_1X.covers),
+        name: label('app, long tasks before live (count, ms past 50 each)'),
+        value: median(app.map((run) => run.longTasks)),
+        unit: 'tasks',
+        note: `${median(app.map((run) => run.blocking)).toFixed(0)} ms blocking`,
       },
+      { name: label('static twin, tap on its link to the grid painted'), value: median(twinTaps), unit: 'ms' },
+      { name: label('app, tap on the tile to the grid painted'), value: median(appTaps), unit: 'ms' },
       {
-        name: `${rate}x CPU: app live / twin covers`,
-        value: appLive / twinCovers,
-        unit: 'x',
-        note: goal(LIVE_GOAL, BEFORE_AT_1X.live),
-      },
-      {
-        name: `${rate}x CPU: drawn page alone covers / twin covers`,
+        name: label('drawn page alone covers / twin covers'),
         value: median(drawn) / twinCovers,
         unit: 'x',
-        note: "the floor: the app's drawn page with no script",
+        note: `the floor: the app's drawn page with no script; ${goal(goals.drawn)}`,
+      },
+      { name: label('app covers / twin covers'), value: appCovers / twinCovers, unit: 'x', note: goal(goals.covers) },
+      {
+        name: label('app tap to grid / twin tap to grid'),
+        value: median(appTaps) / median(twinTaps),
+        unit: 'x',
+        note: `tapped ${TAP_AFTER_COVERS_MS} ms after each side's median covers; ${goal(goals.tap)}`,
       },
       {
-        name: `${rate}x CPU: React alone live / twin covers`,
-        value: median(floor.map((run) => run.live)) / twinCovers,
+        name: label('app live / React alone live'),
+        value: appLive / floorLive,
         unit: 'x',
-        note: "the floor: the app's drawn page, then React 19 drawing only its six tiles over it",
+        note: `the floor: the app's drawn page, then React 19 drawing only its six tiles over it; ${goal(goals.live)}`,
+      },
+      {
+        name: label('React alone live / twin covers'),
+        value: floorLive / twinCovers,
+        unit: 'x',
       },
     );
     accounts.push(`${rate}x CPU: ${await tracedStart(browser, origin, rate)}`);
@@ -291,10 +392,21 @@ async function measureSlowCpuStart(browser: Browser, origin: string, runs: numbe
   return { rows, accounts };
 }
 
-/** Measures and prints: the figures with their goals, then the account of each rate's traced start. */
-export async function reportSlowCpuStart(browser: Browser, origin: string, runs: number): Promise<void> {
-  const { rows, accounts } = await measureSlowCpuStart(browser, origin, runs);
-  printRows('Dashboard start on a slow CPU (chromium CPU throttling), against its static twin', rows);
-  console.log('  Main thread before live, one traced start of the app per rate:');
-  for (const account of accounts) console.log(`    ${account}`);
+/**
+ * Measures and prints: the figures with their goals, then the account of each rate's traced start. Its own
+ * browser sends nothing beyond the machine, unanswered at once on both sides (no request is intercepted).
+ */
+export async function reportSlowCpuStart(origin: string, runs: number): Promise<void> {
+  const browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+  try {
+    const { rows, accounts } = await measureSlowCpuStart(browser, origin, runs);
+    printRows(
+      `Dashboard start on a slow CPU (chromium CPU throttling), against its static twin; ${runs} cold loads each, medians`,
+      rows,
+    );
+    console.log('  Main thread before live, one traced start of the app per rate:');
+    for (const account of accounts) console.log(`    ${account}`);
+  } finally {
+    await browser.close();
+  }
 }
