@@ -96,7 +96,7 @@ test.describe('in Arabic', () => {
 test.describe('in Hebrew on a slow phone', () => {
   test.use({ locale: 'he-IL' });
 
-  test('the page drawn into the HTML gives way to the app in one step: never turned half, never blank', async ({
+  test('the page drawn into the HTML shows right to left from its first frame and gives way to the app in one step, never blank', async ({
     page,
   }) => {
     // Every frame, from the HTML's first paint on: the document's direction and which page is on screen.
@@ -124,9 +124,75 @@ test.describe('in Hebrew on a slow phone', () => {
       .toBe('rtl app');
     const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
     const seen = [...new Set(frames.filter((frame) => !frame.endsWith('none')))];
-    expect(seen).toEqual(['ltr html', 'rtl app']);
+    expect(seen).toEqual(['rtl html', 'rtl app']);
     const first = frames.findIndex((frame) => !frame.endsWith('none'));
     expect(frames.slice(first).filter((frame) => frame.endsWith('none'))).toEqual([]);
+  });
+});
+
+for (const locale of ['ar', 'he']) {
+  test.describe(`in ${locale}, before any of the app's code runs`, () => {
+    test.use({ locale });
+
+    test('the page drawn into the HTML lays out right to left by itself', async ({ page }) => {
+      // No script of the app's at all: what shows is the page as the HTML draws it.
+      await page.route(/\/assets\/.*\.js$/, (route) => route.abort('blockedbyclient'));
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+      const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+      const tiles = dashboard.locator('.activity-tile');
+      await expect(tiles).toHaveCount(6);
+      const menuButton = dashboard.getByRole('button', { name: 'Open navigation menu' });
+      expect((await menuButton.boundingBox())!.x).toBeGreaterThan(width / 2);
+      const tile = (await tiles.first().boundingBox())!;
+      expect(tile.x).toBeCloseTo(width / 2, 0);
+      const title = (await tiles.first().getByText(first.title).boundingBox())!;
+      expect(tile.x + tile.width - (title.x + title.width)).toBeCloseTo(15, 0);
+    });
+  });
+}
+
+test.describe('the consent form at the first start in Arabic', () => {
+  test.use({ locale: 'ar', consentGiven: false });
+
+  test('shows right to left from its first frame, its English sentences in their own order', async ({ page }) => {
+    // The moment the form joins the page, before anything is painted with it.
+    await page.addInitScript(() => {
+      new MutationObserver((changes, observer) => {
+        const dialog = changes
+          .flatMap((change) => [...change.addedNodes])
+          .find((node) => node instanceof HTMLDialogElement);
+        if (!dialog) return;
+        observer.disconnect();
+        Object.assign(window, {
+          __formShown: { page: document.documentElement.dir, form: getComputedStyle(dialog as Element).direction },
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    const form = page.getByRole('dialog', { name: 'This app asks for your consent' });
+    await expect(form).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __formShown: unknown }).__formShown)).toEqual({
+      page: 'rtl',
+      form: 'rtl',
+    });
+    // The buttons lead from the right.
+    const consent = (await form.getByRole('button', { name: 'Consent', exact: true }).boundingBox())!;
+    const deny = (await form.getByRole('button', { name: 'Do not consent' }).boundingBox())!;
+    expect(consent.x).toBeLessThan(deny.x);
+    // The last line's full stop stands at its right end, after the word it closes.
+    const stop = await page.locator('.consent-form p').evaluate((element) => {
+      const node = element.firstChild as Text;
+      const rect = (at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return { stop: rect(node.data.length - 1), before: rect(node.data.length - 2) };
+    });
+    expect(stop.stop).toBeGreaterThan(stop.before);
   });
 });
 

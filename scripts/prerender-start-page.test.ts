@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { startPageFaces, withoutRepeatedStyles } from './prerender-start-page';
+import { rightToLeftRules, startPageFaces, withoutRepeatedStyles } from './prerender-start-page';
 
 const tileStyle = '<style data-emotion="css t1">.css-t1{display:block;}</style>';
 const barStyle = '<style data-emotion="css b2">.css-b2{color:red;}</style>';
@@ -46,5 +46,29 @@ describe('startPageFaces', () => {
 
   it('finds none in a sheet without it', () => {
     expect(startPageFaces(face('Roboto', 300, 'roboto-latin-300'))).toEqual([]);
+  });
+});
+
+describe('rightToLeftRules', () => {
+  const page = (css: string) => `<style data-emotion="css x">${css}</style><div class="css-x"></div>`;
+  it.each([
+    [
+      'mirrors a rule with sides, for a right-to-left document only',
+      '.a{margin-left:4px;color:red;}',
+      '[dir="rtl"] .a{margin-right:4px;color:red;}',
+    ],
+    [
+      'leaves out rules the same both ways',
+      '.a{padding:0 15px;}.b{text-align:left;}',
+      '[dir="rtl"] .b{text-align:right;}',
+    ],
+    [
+      'keeps a rule inside its media query',
+      '@media (min-width:600px){.a{left:0;}}',
+      '@media (min-width:600px){[dir="rtl"] .a{right:0;}}',
+    ],
+    ['gives nothing for a page without styles', '', ''],
+  ])('%s', (_case, css, mirrored) => {
+    expect(rightToLeftRules(page(css))).toBe(mirrored);
   });
 });

@@ -4,7 +4,11 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
+import { compile, type Middleware, middleware, serialize, stringify } from 'stylis';
+import rtlPluginModule from 'stylis-plugin-rtl';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
+
+import { documentLocaleScript } from '../src/core/locale/locale-support.ts';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 /** The file of the start page's face, Latin subset. */
@@ -64,6 +68,26 @@ export function withoutRepeatedStyles(markup: string): string {
   });
 }
 
+// Node loads the plugin's CommonJS build, whose default export sits one level down.
+const rtlPlugin: Middleware =
+  (rtlPluginModule as unknown as { default?: Middleware }).default ?? (rtlPluginModule as Middleware);
+
+const STYLE_BLOCK = /<style data-emotion="[^"]*">([^<]*)<\/style>/g;
+
+/**
+ * The drawn page's rules that differ from right to left, mirrored and kept for a right-to-left document:
+ * the page is drawn once, and the head's locale script turns the document before its first paint.
+ */
+export function rightToLeftRules(markup: string): string {
+  const css = [...markup.matchAll(STYLE_BLOCK)].map((match) => match[1] ?? '').join('');
+  return compile(css)
+    .map((rule) => serialize([rule], stringify))
+    .map((ltr) => [ltr, serialize(compile(ltr), middleware([rtlPlugin, stringify]))] as const)
+    .filter(([ltr, rtl]) => rtl !== '' && rtl !== ltr)
+    .map(([, rtl]) => serialize(compile(`[dir="rtl"]{${rtl}}`), stringify))
+    .join('');
+}
+
 export function prerenderStartPage(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -71,6 +95,11 @@ export function prerenderStartPage(): Plugin {
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+    },
+    // Before the page is drawn and its content policy made (which allows the script by its hash).
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/\s*<\/head>/, `\n    <script>${documentLocaleScript()}</script>\n  </head>`),
     },
     async writeBundle(_options, bundle) {
       const server = await createServer({
@@ -97,7 +126,9 @@ export function prerenderStartPage(): Plugin {
             ? [`<link rel="preload" href="${config.base}${font}" as="font" type="font/woff2" crossorigin />`]
             : []),
         ];
-        const markup = withoutRepeatedStyles(renderStartPageMarkup());
+        const drawn = withoutRepeatedStyles(renderStartPageMarkup());
+        const mirrored = rightToLeftRules(drawn);
+        const markup = mirrored ? `<style>${mirrored}</style>${drawn}` : drawn;
         await writeFile(
           file,
           html

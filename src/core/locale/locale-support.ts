@@ -31,3 +31,18 @@ export function documentLocaleFor(locale: string): { lang: string; dir: 'ltr' | 
   if (!canonical) return { lang: EN_US, dir: 'ltr' };
   return { lang: canonical.toString(), dir: KEPT_LANGUAGES.has(canonical.language) ? 'rtl' : 'ltr' };
 }
+
+/**
+ * A script for the page's head: gives the document the app's language and direction from the browser's
+ * locale before anything is drawn, by the rule above, so a right-to-left page never shows a frame the
+ * other way round. Plain ES5 text, run before any of the app's code.
+ */
+export function documentLocaleScript(): string {
+  const kept = JSON.stringify([...KEPT_LANGUAGES]);
+  return (
+    '(function(){var n=navigator,t=(n.languages&&n.languages[0])||n.language;if(!t)return;' +
+    'try{var l=new Intl.Locale(t.replace(/_/g,"-"));' +
+    `if(${kept}.indexOf(l.language)<0)return;` +
+    'var d=document.documentElement;d.lang=l.toString();d.dir="rtl"}catch(e){}})()'
+  );
+}
