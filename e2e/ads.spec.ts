@@ -79,6 +79,37 @@ test.describe('interstitials in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test('back closes the test interstitial, and the tap that opened it goes on, from a tile and from the drawer', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await openGallery(page, 1);
+    await expect(testAd(page)).toBeVisible();
+    await page.goBack();
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(galleryGrid(page)).toBeVisible();
+    // The ad's entry is gone with it: one back more returns to the dashboard, still inside the app.
+    await page.goBack();
+    await expect(galleryGrid(page)).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+
+    // The drawer gives back its own entry as its entry is tapped, just before the ad takes one.
+    await page.clock.fastForward('02:00');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page
+      .getByRole('dialog', { name: 'Navigation menu' })
+      .getByRole('button', { name: /^Gallery\s+2$/ })
+      .click();
+    await expect(testAd(page)).toBeVisible();
+    await page.goBack();
+    await expect(testAd(page)).toHaveCount(0);
+    await expect(galleryGrid(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    expect(page.url()).not.toBe('about:blank');
+  });
+
   test.describe('with the server switch off', () => {
     test.use({ pingAnswer: { isEnabled: false } });
 

@@ -56,3 +56,21 @@ test('declining is an answer too: the app starts and the form does not come back
   await expect(page.locator('#root > *').first()).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('back leaves the consent form on screen; once it is answered, back from the start page leaves the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const form = page.getByRole('dialog', { name: 'This app asks for your consent' });
+  await expect(form).toBeVisible();
+  for (let press = 0; press < 2; press++) {
+    await page.goBack();
+    await expect(form).toBeVisible();
+    expect(page.url()).not.toBe('about:blank');
+  }
+  await form.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1);
+  // The form's entry went with it: the start page stands on the page's own entry again.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

@@ -33,13 +33,56 @@ export interface ModalDialogOptions {
   readonly content: readonly HTMLElement[];
   /** The control that has the focus when it opens. */
   readonly initialFocus: HTMLElement;
-  /** Whether Escape closes it; otherwise it waits for one of its own controls. */
+  /** Whether Escape and a back press close it; otherwise it stays for one of its own controls. */
   readonly escapeCloses: boolean;
   /** Runs once, after the dialog is gone and the focus is back where it was. */
   readonly onClosed: () => void;
 }
 
 const BACKDROP_CLASS = 'web-modal-dialog';
+
+/**
+ * Holds a history entry while a dialog shows, so that a back press reaches the dialog instead of leaving
+ * the page: `onBack` runs for each press. The release gives the entry back; the dialog's close waits for it
+ * when it is a promise.
+ */
+export type ModalBackGuard = (onBack: () => void) => () => Promise<void> | void;
+
+let installedGuard: ModalBackGuard | null = null;
+
+/**
+ * Once the app's navigator follows the history, it holds the entries itself (a guard of its own), so that
+ * its moves and the dialog's never cross; before that, a dialog holds its own entry.
+ */
+export function setModalBackGuard(guard: ModalBackGuard | null): void {
+  installedGuard = guard;
+}
+
+const HELD_KEY = 'plovendaModal';
+
+/** The guard of a dialog shown before the navigator follows the history (the consent form). */
+function ownEntryGuard(win: Window): ModalBackGuard {
+  return (onBack) => {
+    const hold = () => win.history.pushState({ [HELD_KEY]: true }, '');
+    const onPopState = () => {
+      hold();
+      onBack();
+    };
+    hold();
+    win.addEventListener('popstate', onPopState);
+    return () => {
+      win.removeEventListener('popstate', onPopState);
+      const state: unknown = win.history.state;
+      if (typeof state !== 'object' || state === null || !(HELD_KEY in state)) return;
+      // Leaving the held entry before anything else writes the history (the navigator's start replaces the
+      // entry it finds).
+      return new Promise<void>((resolve) => {
+        win.addEventListener('popstate', () => resolve(), { once: true });
+        win.history.back();
+      });
+    };
+  };
+}
 
 /** The scrim behind the dialog can only be styled by a rule; one per document. */
 function addBackdropRule(doc: Document): void {
@@ -93,10 +136,18 @@ export function openModalDialog(doc: Document, options: ModalDialogOptions): HTM
   if (!options.escapeCloses) dialog.addEventListener('cancel', (event) => event.preventDefault());
 
   const previousFocus = doc.activeElement;
+  const win = doc.defaultView;
+  const guard = installedGuard ?? (win ? ownEntryGuard(win) : null);
+  // A back press closes the dialog as its own close control does, or is taken and leaves it on screen.
+  const release = guard?.(() => {
+    if (options.escapeCloses && dialog.open) dialog.close();
+  });
   dialog.addEventListener('close', () => {
     dialog.remove();
     if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus({ preventScroll: true });
-    options.onClosed();
+    const released = release?.();
+    if (released) void released.then(options.onClosed);
+    else options.onClosed();
   });
   addBackdropRule(doc);
   doc.body.append(dialog);

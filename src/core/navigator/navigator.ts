@@ -197,6 +197,19 @@ export class AppNavigator {
   }
 
   /**
+   * Holds one history entry more while a layer outside the routes shows over the top route (a browser
+   * stand-in for a native layer); each back press goes to `onBack` first. Gives the release.
+   */
+  guardTopRoute(onBack: () => void): () => void {
+    const top = this.top;
+    if (!top) return () => {};
+    return this.addBackHandler(top, () => {
+      onBack();
+      return true;
+    });
+  }
+
+  /**
    * A back press from Android's button or a page's own back button: the top route's handlers first,
    * then a pop. Answers false when nothing took it (the start route with nothing open).
    */

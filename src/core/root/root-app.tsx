@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { appFacility } from '../../platform/app';
 import { crashReporter } from '../../platform/crash-reports';
+import { setModalBackGuard } from '../../platform/web-modal-dialog';
 import { CriticalErrorView } from '../views/critical-error-view';
 import { AppNavigator, type RouteTable } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/navigator-view';
@@ -40,7 +41,13 @@ export function RootApp({ parts }: { parts: RootParts }) {
   // Before the first paint, so the start route is what the user first sees.
   useLayoutEffect(() => {
     navigator.start(config.startRoute, globalThis.history ?? null, globalThis, import.meta.env.BASE_URL);
-    return () => navigator.dispose();
+    // The browser's stand-ins for native layers (the test interstitial) hold their history entry through the
+    // navigator, as the drawer does: a back press closes them before it pops anything.
+    setModalBackGuard((onBack) => navigator.guardTopRoute(onBack));
+    return () => {
+      setModalBackGuard(null);
+      navigator.dispose();
+    };
   }, [navigator, config.startRoute]);
 
   // Android's back button pops like the browser's; on the start route it leaves the app.

@@ -51,7 +51,8 @@ describe('the test-ad layer', () => {
 
     fireEvent.click(close);
     expect(dialog.isConnected).toBe(false);
-    expect(events.calls).toEqual(['impression', 'dismissed']);
+    // Shown before any navigator follows the history, it gives back its own entry first.
+    await vi.waitFor(() => expect(events.calls).toEqual(['impression', 'dismissed']));
     expect(document.activeElement).toBe(before);
     before.remove();
   });
