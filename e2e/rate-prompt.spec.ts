@@ -36,6 +36,11 @@ test.describe('rate prompt', () => {
     await expect(rateDialog(page)).toBeVisible();
     await expect(rateDialog(page)).toContainText('If you enjoy this app');
     await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    // Each is a finger's target, 48 px at least each way.
+    for (const button of await rateDialog(page).getByRole('button').all()) {
+      const box = await button.boundingBox();
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
+    }
     await rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(rateDialog(page)).toHaveCount(0);
     await openGallery(page, GALLERY_2.title);

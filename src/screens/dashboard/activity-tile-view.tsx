@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { PointerEvent } from 'react';
 
 import type { ActivityTile } from '../../core/activity/activity-tile';
 import { thumbnailUrl } from '../../platform/assets/asset-url';
@@ -9,6 +10,8 @@ import { focusRingOverPicture } from '../shell/widgets/focus-ring';
 /** Marks the covers for the start-up measurement: the name under which the browser reports their paint. */
 export const COVER_TIMING_NAME = 'dashboard-cover';
 const coverTiming: Record<string, string> = { elementtiming: COVER_TIMING_NAME };
+
+const released = (event: PointerEvent<HTMLElement>) => delete event.currentTarget.dataset.pressed;
 
 /**
  * A tile: a card in the tile's colour and shape, its cover covering the whole tile, the title at
@@ -42,7 +45,13 @@ export function ActivityTileView({
     >
       <ButtonBase
         onClick={onTap}
-        onPointerDown={onPress}
+        onPointerDown={(event) => {
+          event.currentTarget.dataset.pressed = '';
+          onPress?.();
+        }}
+        onPointerUp={released}
+        onPointerCancel={released}
+        onPointerLeave={released}
         disabled={!onTap}
         focusRipple
         // A tap opens another page over the tile at once, so its ink would not be seen; drawing it costs the tap.
@@ -58,6 +67,15 @@ export function ActivityTileView({
           backgroundColor: cssColour(tile.backgroundColour),
           textAlign: 'left',
           ...focusRingOverPicture,
+          // The press state without the ink: a darkening, set on the element itself (no render), gone once let go.
+          '&[data-pressed]::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            pointerEvents: 'none',
+            backgroundColor: 'rgba(0, 0, 0, 0.24)',
+          },
         }}
       >
         <img

@@ -8,6 +8,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useCloseRoute, useRoute } from '../../core/navigator/navigator-view';
 import type { RateDialogChoice } from './rate-dialog-choice';
 
+// A finger's target, however short the label.
+const target = { minHeight: 48, minWidth: 48 } as const;
+
 /** The "Rate app" dialog; it closes with the user's choice, or with none when closed another way. */
 export default function RateDialog({ message }: { message: string }) {
   const route = useRoute();
@@ -27,9 +30,15 @@ export default function RateDialog({ message }: { message: string }) {
         <DialogContentText id="rate-dialog-message">{message}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={choose('rate')}>RATE</Button>
-        <Button onClick={choose('later')}>MAYBE LATER</Button>
-        <Button onClick={choose('noThanks')}>NO THANKS</Button>
+        <Button onClick={choose('rate')} sx={target}>
+          RATE
+        </Button>
+        <Button onClick={choose('later')} sx={target}>
+          MAYBE LATER
+        </Button>
+        <Button onClick={choose('noThanks')} sx={target}>
+          NO THANKS
+        </Button>
       </DialogActions>
     </Dialog>
   );

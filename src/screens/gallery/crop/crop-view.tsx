@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { heroTag } from '../hero-transition';
 import { CropScreen } from './crop-screen';
@@ -69,8 +69,11 @@ export function CropView({
 }
 
 export function CloseCropButton({ onPress }: { onPress: () => void }) {
+  // The crop view replaces the pager whole: its first control takes the focus the pager's button had.
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => button.current?.focus(), []);
   return (
-    <IconButton edge="start" color="inherit" aria-label="Close" onClick={onPress} sx={iconButtonTarget}>
+    <IconButton ref={button} edge="start" color="inherit" aria-label="Close" onClick={onPress} sx={iconButtonTarget}>
       <CloseIcon />
     </IconButton>
   );

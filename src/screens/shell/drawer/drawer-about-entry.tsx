@@ -3,12 +3,10 @@ import { useTheme } from '@mui/material/styles';
 
 import { ABOUT_ROUTE } from '../../../core/activity/activity-settings';
 import { IconGlyph } from '../../../core/activity/activity-records';
-import { cssColour } from '../../../core/theme/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/theme/material-icons';
 import { useNavigator } from '../../../core/navigator/navigator-view';
-import { focusRingOf } from '../widgets/focus-ring';
 import { GlyphIcon } from '../widgets/glyph-icon';
-import { DrawerEntryRow } from './drawer-entry-row';
+import { DrawerEntryRow, drawerEntryButtonSx } from './drawer-entry-row';
 
 const aboutIcon = new IconGlyph(MaterialIcon.infoOutline, MATERIAL_ICONS_FAMILY);
 
@@ -20,7 +18,7 @@ export function DrawerAboutEntry({ onClose }: { onClose: () => void }) {
   return (
     <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <ListItemButton
-        sx={{ minHeight: 56, ...focusRingOf(cssColour(app.textTheme.subtitle1.color)) }}
+        sx={drawerEntryButtonSx(app)}
         onClick={() => {
           onClose();
           void navigator.pushNamed(ABOUT_ROUTE);

@@ -2,11 +2,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 
 import type { DrawerActivityEntry } from '../../../core/config/app-drawer';
-import { cssColour } from '../../../core/theme/colour';
 import { useNavigator } from '../../../core/navigator/navigator-view';
-import { focusRingOf } from '../widgets/focus-ring';
 import { GlyphIcon } from '../widgets/glyph-icon';
-import { DrawerEntryRow } from './drawer-entry-row';
+import { DrawerEntryRow, drawerEntryButtonSx } from './drawer-entry-row';
 import { openActivityFromDrawer } from './open-activity-from-drawer';
 
 /** An activity's entry: its icon and title; a tap closes the drawer and goes through the navigation gate. */
@@ -18,7 +16,7 @@ export function DrawerActivityEntryView({ entry, onClose }: { entry: DrawerActiv
     <li>
       <ListItemButton
         onClick={() => openActivityFromDrawer(settings, navigator, onClose)}
-        sx={{ minHeight: 56, ...focusRingOf(cssColour(app.textTheme.subtitle1.color)) }}
+        sx={drawerEntryButtonSx(app)}
       >
         <DrawerEntryRow
           title={settings.title}

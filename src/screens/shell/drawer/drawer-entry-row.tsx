@@ -3,6 +3,17 @@ import type { ReactNode } from 'react';
 
 import { cssColour } from '../../../core/theme/colour';
 import { rem } from '../../../core/theme/text-theme';
+import type { AppThemeValues } from '../../../core/theme/theme';
+import { focusRingOf } from '../widgets/focus-ring';
+
+/**
+ * An entry's button: the ink of a press and the focus ring take the entries' text colour, which stands out
+ * from the drawer's background (the toolkit's own ink colour is the light scheme's dark text).
+ */
+export const drawerEntryButtonSx = (app: AppThemeValues) => {
+  const colour = cssColour(app.textTheme.subtitle1.color);
+  return { minHeight: 56, color: colour, ...focusRingOf(colour) } as const;
+};
 
 /** A list tile's content: the leading icon in a box at least the icon size plus 5 wide, then the title. */
 export function DrawerEntryRow({ icon, title }: { icon: ReactNode; title: string }) {

@@ -87,7 +87,9 @@ export function PageDrawer({ drawer, open, onOpenChange }: Props) {
         open={open && drawn}
         swipeToOpen={isTop}
         onOpen={() => onOpenChange(true)}
-        onClose={() => onOpenChange(false)}
+        // Closed at once, so the focus is back on the control that opened the drawer before an entry's page
+        // covers this one: that page gives it back to that control when it goes.
+        onClose={() => flushSync(() => onOpenChange(false))}
       />
     </RouteErrorBoundary>
   );

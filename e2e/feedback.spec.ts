@@ -1,0 +1,97 @@
+// What a press shows and where the focus goes: a finger sees its press, a keyboard user keeps their place.
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openViewer, transitionsSettled } from './gallery-pages';
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+/** A finger put down on the middle of an element and held there; the returned call lifts it. */
+async function pressAndHold(page: Page, target: Locator): Promise<() => Promise<void>> {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1, radiusX: 4, radiusY: 4, force: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** The relative luminance of a CSS rgb() or rgba() colour. */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const channel = Number(part) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+test('a dashboard tile darkens while a finger holds it, and opens its gallery once let go', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1);
+  const tile = dashboard(page).locator('.activity-tile').first();
+  const shade = () => tile.evaluate((element) => getComputedStyle(element, '::after').backgroundColor);
+  expect(await shade()).not.toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+  const lift = await pressAndHold(page, tile);
+  await expect.poll(shade).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+  await lift();
+  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+});
+
+test("a drawer entry's ink shows on the drawer's dark background", async ({ page }) => {
+  await page.goto('/');
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  const entry = drawer.getByRole('button', { name: /^Gallery\s+2$/ });
+  await expect(entry).toBeVisible();
+  await transitionsSettled(page);
+  const background = await drawer.evaluate((panel) => getComputedStyle(panel).backgroundColor);
+  const lift = await pressAndHold(page, entry);
+  const ink = entry.locator('.MuiTouchRipple-child').first();
+  await expect(ink).toBeAttached();
+  const inkColour = await ink.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const [light, dark] = [luminance(inkColour), luminance(background)].sort((a, b) => b - a) as [number, number];
+  expect((light + 0.05) / (dark + 0.05)).toBeGreaterThan(3);
+  await lift();
+});
+
+test("the crop view's first control has the focus when it opens", async ({ page }) => {
+  await openViewer(page, 0);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+});
+
+test.describe('back from About gives the focus back to the control that opened it', () => {
+  const openers = {
+    'the About action': async (page: Page) => {
+      const about = dashboard(page).getByRole('button', { name: 'About', exact: true });
+      await about.tap();
+      return about;
+    },
+    // The entry goes with the drawer: the menu button that opened the drawer stands for it.
+    "the drawer's About entry": async (page: Page) => {
+      const menu = dashboard(page).getByRole('button', { name: 'Open navigation menu' });
+      await menu.tap();
+      await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).tap();
+      return menu;
+    },
+  };
+  for (const [name, open] of Object.entries(openers)) {
+    for (const way of ['its back button', 'the browser back'] as const) {
+      test(`from ${name}, by ${way}`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1);
+        const opener = await open(page);
+        const aboutPage = page.getByRole('region', { name: 'About page' });
+        await expect(aboutPage.getByRole('heading', { name: 'About' })).toBeVisible();
+        if (way === 'its back button') await aboutPage.getByRole('button').first().tap();
+        else await page.goBack();
+        await expect(aboutPage).toHaveCount(0);
+        await expect(opener).toBeFocused();
+      });
+    }
+  }
+});
