@@ -5,9 +5,12 @@ import { applyFetchedStyles } from './app-styles';
 
 export type InlineStyle = Partial<Record<Extract<keyof CSSStyleDeclaration, string>, string>>;
 
-/** A `font` shorthand in the web layers' family. */
+/**
+ * A `font` shorthand in the web layers' family; `size` in px at the standard text size, given in rem so that it
+ * grows with the user's text size as the app's own texts do.
+ */
 export const webLayerFont = (weight: number, size: number, lineHeight: number): string =>
-  `${weight} ${size}px/${lineHeight} Roboto, system-ui, sans-serif`;
+  `${weight} ${size / 16}rem/${lineHeight} Roboto, system-ui, sans-serif`;
 
 export function styledElement<K extends keyof HTMLElementTagNameMap>(
   doc: Document,

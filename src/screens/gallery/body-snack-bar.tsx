@@ -2,9 +2,11 @@
 
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 const SWIPE_AWAY = 32;
+/** The snack bar's distance from the body's foot. */
+const FOOT_GAP = 8;
 
 export interface SnackBarMessage {
   /** A new id shows the message again, even with the same text. */
@@ -18,11 +20,41 @@ export interface SnackBarMessage {
 interface Props {
   readonly message: SnackBarMessage | null;
   readonly onClose: () => void;
+  /**
+   * Told of where the message stands (null while none shows), so that buttons at the body's foot can stand
+   * clear of it whatever the text size.
+   */
+  readonly onPlaced?: (placed: PlacedMessage | null) => void;
 }
 
-export function BodySnackBar({ message, onClose }: Props) {
+/** The message's sides on the screen, and the height it takes from the body's foot. */
+export interface PlacedMessage {
+  readonly left: number;
+  readonly right: number;
+  readonly room: number;
+}
+
+export function BodySnackBar({ message, onClose, onPlaced }: Props) {
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  const latestOnPlaced = useRef(onPlaced);
+  useEffect(() => {
+    latestOnPlaced.current = onPlaced;
+  });
+  useEffect(() => {
+    const report = (placed: PlacedMessage | null) => latestOnPlaced.current?.(placed);
+    if (!content) return report(null);
+    const observer = new ResizeObserver(() => {
+      const box = content.getBoundingClientRect();
+      report({ left: box.left, right: box.right, room: content.offsetHeight + FOOT_GAP });
+    });
+    observer.observe(content);
+    return () => {
+      observer.disconnect();
+      report(null);
+    };
+  }, [content]);
   return (
     <Snackbar
       key={message?.id}
@@ -32,10 +64,12 @@ export function BodySnackBar({ message, onClose }: Props) {
         // A tap elsewhere on the page leaves the message up, as on the device.
         if (reason !== 'clickaway') onClose();
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', bottom: 8, left: 8, right: 8 }}
+      // At the start on a wide screen, clear of the viewer's buttons at the end.
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+      sx={{ position: 'absolute', bottom: FOOT_GAP, left: 8, right: 8 }}
     >
       <SnackbarContent
+        ref={setContent}
         message={message?.text}
         action={message?.action}
         onTouchStart={(event) => {

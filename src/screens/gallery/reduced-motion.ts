@@ -1,3 +1,2 @@
-/** Whether the user asks for less motion: changes of place then happen at once. Read at each change. */
-export const prefersReducedMotion = (): boolean =>
-  globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+// The gallery's views read the user's motion setting where the shared views do.
+export { prefersReducedMotion } from '../shell/widgets/reduced-motion';

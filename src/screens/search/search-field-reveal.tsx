@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 
+import { useReducedMotion } from '../shell/widgets/reduced-motion';
+
 const DURATION_MS = 400;
 const CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Shows the field by growing it sideways from the right edge to its full width, and hides it the
- * same way; hidden, it takes neither taps nor the keyboard focus. A field that starts hidden does not move.
+ * same way; hidden, it takes neither taps nor the keyboard focus. A field that starts hidden does not move,
+ * and under reduced motion none does.
  */
 export function SearchFieldReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const duration = useReducedMotion() ? 0 : DURATION_MS;
   return (
     <div
       inert={!visible}
@@ -19,7 +23,7 @@ export function SearchFieldReveal({ visible, children }: { visible: boolean; chi
           height: '100%',
           transform: visible ? 'none' : 'translateX(100%)',
           visibility: visible ? 'visible' : 'hidden',
-          transition: `transform ${DURATION_MS}ms ${CURVE}, visibility 0s linear ${visible ? 0 : DURATION_MS}ms`,
+          transition: `transform ${duration}ms ${CURVE}, visibility 0s linear ${visible ? 0 : duration}ms`,
         }}
       >
         {children}

@@ -14,7 +14,7 @@ import { bannerSlotFor } from '../../../services/ads/banner-slot';
 import { useBackHandler, useIsTopRoute, useNavigator, useRoute } from '../../../core/navigator/navigator-view';
 import { flyHero, heroMotionAvailable } from '../hero-transition';
 import { actionMessage, successMessage } from '../crop/action-message';
-import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
+import { BodySnackBar, type PlacedMessage, type SnackBarMessage } from '../body-snack-bar';
 import { CriticalErrorView } from '../../../core/views/critical-error-view';
 import { CropController } from '../crop/crop-controller';
 import { wallpaperAspect } from '../crop/crop-area';
@@ -27,7 +27,19 @@ import { useScreenSize } from '../use-screen-size';
 import { WallpaperCubit } from '../crop/wallpaper-cubit';
 import { useWallpaperReactions } from '../crop/use-wallpaper-reactions';
 
-const MESSAGE_ROOM = 64;
+/** Between a message and the buttons it raises. */
+const MESSAGE_GAP = 8;
+
+/**
+ * How far the buttons rise for a message: clear of it when it lies under them (a phone held upright), not at
+ * all when it stands beside them (a wide screen centres it). The wallpaper button is the column's widest.
+ */
+function roomForMessage(placed: PlacedMessage | null, widest: HTMLElement | null): number {
+  if (!placed) return 0;
+  const column = widest?.getBoundingClientRect();
+  const under = !column || (placed.right > column.left && placed.left < column.right);
+  return under ? placed.room + MESSAGE_GAP : 0;
+}
 const SHARE_UNAVAILABLE = 'Sharing is not available on this device.';
 
 interface Props {
@@ -50,6 +62,7 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
+  const [messageRoom, setMessageRoom] = useState(0);
   const wallpaper = useOwnedHolder(() => new WallpaperCubit());
   const setWallpaper = useOwnedHolder(() => new SetWallpaperCubit());
   const state = useHolderState(wallpaper);
@@ -161,8 +174,14 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
             withWallpaper={device.get().platform !== 'ios'}
             wallpaperButton={wallpaperButton}
             banner={banner}
-            message={<BodySnackBar message={message} onClose={() => setMessage(null)} />}
-            messageRoom={message ? MESSAGE_ROOM : 0}
+            message={
+              <BodySnackBar
+                message={message}
+                onClose={() => setMessage(null)}
+                onPlaced={(placed) => setMessageRoom(roomForMessage(placed, wallpaperButton.current))}
+              />
+            }
+            messageRoom={message ? messageRoom : 0}
             onBack={close}
             onPageChanged={(index) => {
               pageController.keepPage(index);

@@ -12,6 +12,7 @@ import { NestedThemeProvider } from '../../../core/theme/theme-direction';
 import { DrawerAboutEntry } from './drawer-about-entry';
 import { DrawerEntryList } from './drawer-entry-list';
 import { DrawerHeader } from './drawer-header';
+import { useReducedMotion } from '../widgets/reduced-motion';
 
 export const DRAWER_WIDTH = 304;
 
@@ -28,6 +29,8 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
   const pageTheme = useTheme();
   const theme = useMemo(() => buildDrawerTheme(drawer, pageTheme), [drawer, pageTheme]);
   const scheme = theme.app.colourScheme;
+  // Under reduced motion the drawer and its scrim are there, or gone, at once.
+  const transitionDuration = useReducedMotion() ? 0 : undefined;
   return (
     <NestedThemeProvider theme={theme}>
       <SwipeableDrawer
@@ -37,6 +40,7 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
         onClose={onClose}
         disableSwipeToOpen={!swipeToOpen}
         disableDiscovery
+        transitionDuration={transitionDuration}
         slotProps={{
           // A swipe from the edge is the drawer's: the browser must not take it as a swipe back.
           swipeArea: { style: { touchAction: 'none' } },
