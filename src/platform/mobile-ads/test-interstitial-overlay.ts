@@ -2,6 +2,7 @@
 
 import { TEST_AD_LETTERING } from './test-ad-lettering';
 import { openModalDialog, styledElement, webLayerFont } from '../web-modal-dialog';
+import { systemInset } from '../system-bars/system-insets';
 
 export const TEST_INTERSTITIAL_TEXTS = {
   label: 'Test ad',
@@ -16,8 +17,8 @@ export function openTestInterstitial(onClosed: () => void, doc: Document = docum
     'button',
     {
       position: 'absolute',
-      top: 'calc(8px + env(safe-area-inset-top))',
-      right: 'calc(8px + env(safe-area-inset-right))',
+      top: `calc(8px + ${systemInset.top})`,
+      right: `calc(8px + ${systemInset.right})`,
       width: '48px',
       height: '48px',
       border: '0',

@@ -7,6 +7,7 @@ import { decodeThumbnails, warmThumbnails } from '../gallery/grid/thumbnail-warm
 import { navigateToActivity } from '../../core/navigator/navigation-gate';
 import { useNavigator } from '../../core/navigator/navigator-view';
 import { ActivityTileView } from './activity-tile-view';
+import { systemInset } from '../../platform/system-bars/system-insets';
 
 /** How many tiles of a square grid of `columns` columns a window shows, at least partly. */
 const visibleTiles = (columns: number): number =>
@@ -26,7 +27,7 @@ export function DashboardGrid({
   columns: number;
   headerHeight: number;
 }) {
-  const maxTileHeight = `calc(100dvh - ${headerHeight}px - env(safe-area-inset-top))`;
+  const maxTileHeight = `calc(100dvh - ${headerHeight}px - ${systemInset.top})`;
   const navigator = useNavigator();
   // The galleries' small copies come in while the dashboard is idle, so a gallery opens on them.
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { AppBarAction } from '../shell/app-bar/app-bar-action';
 import { AppBarSearchOverlay } from '../shell/app-bar/app-bar-search-overlay';
 import { AppBarToolbar } from '../shell/app-bar/app-bar-toolbar';
 import { headerElevation, headerExtents, TOOLBAR_HEIGHT, toolbarOpacity } from './dashboard-header-delegate';
+import { systemInset } from '../../platform/system-bars/system-insets';
 
 interface Props {
   readonly title: ReactNode;
@@ -73,8 +74,10 @@ export function DashboardSliverAppBar({
       position="relative"
       elevation={0}
       sx={{
-        height: `calc(${expandedHeight}px + env(safe-area-inset-top))`,
-        paddingTop: 'env(safe-area-inset-top)',
+        height: `calc(${expandedHeight}px + ${systemInset.top})`,
+        paddingTop: systemInset.top,
+        paddingLeft: systemInset.left,
+        paddingRight: systemInset.right,
         fontSize: appBar?.iconStyle.size ?? theme.app.secondIconStyle.size,
         overflow: 'hidden',
       }}

@@ -10,6 +10,7 @@ import { cssColour } from '../../core/theme/colour';
 import { LanguageCurrencyIndicator } from './language-currency-indicator';
 import { SettingsBubbleClipper, type Size } from './settings-bubble-clipper';
 import { SettingsPanel } from './settings-panel';
+import { systemInset } from '../../platform/system-bars/system-insets';
 
 interface Layout {
   readonly clipper: SettingsBubbleClipper;
@@ -53,8 +54,7 @@ export function SettingsBubble({ switcher, onClose }: { switcher: HTMLElement; o
         ref={setArea}
         style={{
           position: 'fixed',
-          inset:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+          inset: `${systemInset.top} ${systemInset.right} ${systemInset.bottom} ${systemInset.left}`,
           pointerEvents: 'none',
           outline: 'none',
         }}

@@ -6,6 +6,7 @@ import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { BannerAdView } from './banner-ad-view';
 import { bannerRegistry } from './banner-registry';
 import { pickBannerView } from './pick-banner-view';
+import { systemInset } from '../../platform/system-bars/system-insets';
 
 /** The banner slot for an activity: an empty box of zero size when the activity has no banner. */
 export function bannerSlotFor(settings: ActivitySettings): ReactElement {
@@ -25,7 +26,7 @@ function BannerSlot({ settings }: { settings: ActivitySettings }) {
           display: 'flex',
           justifyContent: 'center',
           // The slot sits at the foot of the screen: the status bar's inset at the top is not its to keep clear.
-          padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          padding: `0 ${systemInset.right} ${systemInset.bottom} ${systemInset.left}`,
         }}
       >
         {view && <BannerAdView unitId={view.unitId} onImpression={view.onImpression} />}

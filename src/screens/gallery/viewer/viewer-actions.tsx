@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { Ref } from 'react';
 
+import { systemInset } from '../../../platform/system-bars/system-insets';
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { heroTag } from '../hero-transition';
 import type { PhotoPageController } from './photo-page-controller';
@@ -36,7 +37,7 @@ export function ViewerActions({
     <Box
       sx={{
         position: 'absolute',
-        right: 16,
+        right: `calc(16px + ${systemInset.right})`,
         bottom: 16 + raisedBy,
         display: 'flex',
         flexDirection: 'column',

@@ -5,6 +5,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { systemInset } from '../../../platform/system-bars/system-insets';
+
 /** The bar's height in every orientation: the wider screens' 64 would take room from the picture. */
 export const VIEWER_BAR_HEIGHT = 56;
 
@@ -21,7 +23,11 @@ interface Props {
 
 export function ViewerAppBar({ title, leading, onBack, overlay = false }: Props) {
   return (
-    <AppBar position={overlay ? 'absolute' : 'static'} elevation={4}>
+    <AppBar
+      position={overlay ? 'absolute' : 'static'}
+      elevation={4}
+      sx={{ paddingTop: systemInset.top, paddingLeft: systemInset.left, paddingRight: systemInset.right }}
+    >
       <Toolbar sx={{ height: VIEWER_BAR_HEIGHT, minHeight: 0, '@media all': { minHeight: 0 } }}>
         {leading ?? (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={iconButtonTarget}>

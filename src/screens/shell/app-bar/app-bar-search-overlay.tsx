@@ -12,6 +12,7 @@ import { useSearchBarController } from '../../search/search-scope';
 import { SearchField } from '../../search/search-field';
 import { SearchFieldReveal } from '../../search/search-field-reveal';
 import { onFirstInteraction } from '../page/on-first-interaction';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 
 interface Props {
   readonly onSubmit: (query: string) => void;
@@ -67,7 +68,7 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
     <div
       style={{
         position: 'absolute',
-        top: 'env(safe-area-inset-top)',
+        top: systemInset.top,
         left: 0,
         right: 0,
         height,

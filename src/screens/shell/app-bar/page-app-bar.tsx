@@ -7,6 +7,7 @@ import type { AppBarAction } from './app-bar-action';
 import { AppBarSearchOverlay } from './app-bar-search-overlay';
 import { AppBarToolbar } from './app-bar-toolbar';
 import { DEFAULT_APP_BAR_ELEVATION } from './app-bar-elevation';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 
 interface Props {
   readonly title: ReactNode;
@@ -28,11 +29,17 @@ export function PageAppBar({ title, actions, showLeading, elevation, onSubmit, t
           component="header"
           position="static"
           elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
-          sx={{ height: '100%', paddingTop: 'env(safe-area-inset-top)', fontSize: app.secondIconStyle.size }}
+          sx={{
+            height: '100%',
+            paddingTop: systemInset.top,
+            paddingLeft: systemInset.left,
+            paddingRight: systemInset.right,
+            fontSize: app.secondIconStyle.size,
+          }}
         >
           <AppBarToolbar title={title} actions={actions} showLeading={showLeading} height={toolbarHeight} />
         </AppBar>
-        <AppBarSearchOverlay onSubmit={onSubmit} height={`calc(${toolbarHeight}px + env(safe-area-inset-top))`} />
+        <AppBarSearchOverlay onSubmit={onSubmit} height={`calc(${toolbarHeight}px + ${systemInset.top})`} />
       </div>
     </SearchBarScope>
   );

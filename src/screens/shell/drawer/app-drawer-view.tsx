@@ -9,6 +9,7 @@ import type { AppDrawer } from '../../../core/config/app-drawer';
 import { cssColour } from '../../../core/theme/colour';
 import { buildDrawerTheme } from '../../../core/theme/theme';
 import { NestedThemeProvider } from '../../../core/theme/theme-direction';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 import { DrawerAboutEntry } from './drawer-about-entry';
 import { DrawerEntryList } from './drawer-entry-list';
 import { DrawerHeader } from './drawer-header';
@@ -53,6 +54,10 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
               backgroundImage: 'none',
               display: 'flex',
               flexDirection: 'column',
+              // The drawer lies along the screen's start edge, where a bar may stand in landscape.
+              ...(pageTheme.direction === 'rtl'
+                ? { paddingRight: systemInset.right }
+                : { paddingLeft: systemInset.left }),
             },
           },
         }}

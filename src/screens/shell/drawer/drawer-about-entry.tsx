@@ -7,6 +7,7 @@ import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/theme/materia
 import { useNavigator } from '../../../core/navigator/navigator-view';
 import { GlyphIcon } from '../widgets/glyph-icon';
 import { DrawerEntryRow, drawerEntryButtonSx } from './drawer-entry-row';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 
 const aboutIcon = new IconGlyph(MaterialIcon.infoOutline, MATERIAL_ICONS_FAMILY);
 
@@ -16,7 +17,7 @@ export function DrawerAboutEntry({ onClose }: { onClose: () => void }) {
   const { app } = useTheme();
   const scheme = app.colourScheme;
   return (
-    <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div style={{ flex: 'none', paddingBottom: systemInset.bottom }}>
       <ListItemButton
         sx={drawerEntryButtonSx(app)}
         onClick={() => {

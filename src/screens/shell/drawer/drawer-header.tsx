@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 
 import { cssColour } from '../../../core/theme/colour';
 import { rem, type TextStyle } from '../../../core/theme/text-theme';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 
 const textStyle = (style: TextStyle) => ({
   margin: 0,
@@ -21,8 +22,8 @@ export function DrawerHeader({ title, subtitle }: { title: string; subtitle: str
       style={{
         flex: 'none',
         boxSizing: 'border-box',
-        height: 'calc(161px + env(safe-area-inset-top))',
-        padding: 'calc(16px + env(safe-area-inset-top)) 16px 8px',
+        height: `calc(161px + ${systemInset.top})`,
+        padding: `calc(16px + ${systemInset.top}) 16px 8px`,
         marginBottom: 8,
         backgroundColor: cssColour(app.colourScheme.primary),
         borderBottom: divider ? `1px solid ${cssColour(divider.colour)}` : undefined,

@@ -24,6 +24,7 @@ import { PageFrameContext } from './page-frame';
 import { PageAppBar } from '../app-bar/page-app-bar';
 import { pageLabelFor } from './page-label';
 import { PageScaffold } from './page-scaffold';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 
 /** The app-bar actions of a page: Search when it offers a search, About unless it is About. */
 export function pageActionsFor(settings: ActivitySettings): AppBarAction[] {
@@ -62,7 +63,7 @@ function PageColumn({ settings, body }: { settings: ActivitySettings; body: Reac
   const state = useHolderState(useSearchCubit());
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 'calc(56px + env(safe-area-inset-top))', flex: 'none', position: 'relative', zIndex: 1 }}>
+      <div style={{ height: `calc(56px + ${systemInset.top})`, flex: 'none', position: 'relative', zIndex: 1 }}>
         <PageAppBar
           title={<AppBarTitle title={settings.title} style={theme.app.secondTextTheme.h6 ?? theme.app.textTheme.h6} />}
           actions={pageActionsFor(settings)}

@@ -15,6 +15,7 @@ import { AppBarLeading } from '../app-bar/app-bar-leading';
 import { AppBarTitle } from '../app-bar/app-bar-title';
 import { pageLabelFor } from '../page/page-label';
 import { PageScaffold } from '../page/page-scaffold';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 
 /** Tries after "online" that fail are tried again this many times, further apart each time. */
 const ONLINE_TRIES = 5;
@@ -128,8 +129,10 @@ function FailureColumn({ title, retry }: { title: string; retry: () => Promise<v
         position="static"
         sx={{
           flex: 'none',
-          height: 'calc(56px + env(safe-area-inset-top))',
-          paddingTop: 'env(safe-area-inset-top)',
+          height: `calc(56px + ${systemInset.top})`,
+          paddingTop: systemInset.top,
+          paddingLeft: systemInset.left,
+          paddingRight: systemInset.right,
           fontSize: theme.app.secondIconStyle.size,
         }}
       >
