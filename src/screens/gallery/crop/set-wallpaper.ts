@@ -13,9 +13,9 @@ import {
 const HOME_SCREEN = 1;
 const LOCK_SCREEN = 2;
 
-async function call(platform: WallpaperPlatform, path: string, code: number): Promise<string> {
+async function call(platform: WallpaperPlatform, path: string, code: number, afterHomeScreen = false): Promise<string> {
   // No answer counts as success.
-  const answer = (await platform.setWallpaperFromFile(path, code)) ?? 1;
+  const answer = (await platform.setWallpaperFromFile(path, code, afterHomeScreen)) ?? 1;
   return answer > 0 ? WALLPAPER_SET : SET_WALLPAPER_ERROR;
 }
 
@@ -30,9 +30,12 @@ export async function wallpaperLocationCode(
       return call(platform, path, HOME_SCREEN);
     case 'lockScreen':
       return call(platform, path, LOCK_SCREEN);
-    case 'both':
-      await call(platform, path, HOME_SCREEN);
-      return call(platform, path, LOCK_SCREEN);
+    case 'both': {
+      // Where home and lock screen cannot be set apart, the lock screen's call succeeds only on a home screen
+      // just set.
+      const home = await call(platform, path, HOME_SCREEN);
+      return call(platform, path, LOCK_SCREEN, home === WALLPAPER_SET);
+    }
     default:
       throw new SyntaxError(`Unknown wallpaper location: ${wallpaperLocationText(location as WallpaperLocation)}`);
   }

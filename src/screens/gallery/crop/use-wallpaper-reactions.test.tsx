@@ -58,17 +58,22 @@ async function croppedInViewer() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the viewer reacting to the wallpaper flow', () => {
+  const cropped = '/cache/cropped_image.jpg';
   it.each([
-    ['Home screen', [1]],
-    ['Lock screen', [2]],
-    ['Both', [1, 2]],
-  ])('"%s" sets the written crop with codes %j and says so', async (row, codes) => {
+    ['Home screen', [{ filePath: cropped, wallpaperLocation: 1 }]],
+    ['Lock screen', [{ filePath: cropped, wallpaperLocation: 2 }]],
+    [
+      'Both',
+      [
+        { filePath: cropped, wallpaperLocation: 1 },
+        { filePath: cropped, wallpaperLocation: 2, afterHomeScreen: true },
+      ],
+    ],
+  ])('"%s" sets the written crop with the calls %j and says so', async (row, calls) => {
     await croppedInViewer();
     fireEvent.click(screen.getByRole('button', { name: row }));
     await settle();
-    expect(platform.calls).toEqual(
-      codes.map((code) => ({ filePath: '/cache/cropped_image.jpg', wallpaperLocation: code })),
-    );
+    expect(platform.calls).toEqual(calls);
     expect(messages).toEqual(['success: Wallpaper set']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

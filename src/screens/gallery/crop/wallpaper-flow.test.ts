@@ -38,19 +38,26 @@ afterEach(() => {
 });
 
 describe('setWallpaper', () => {
-  it.each<[WallpaperLocation, (number | null)[], number[], string]>([
+  // "2 after 1": the lock screen's call marked as following a home screen just set (see WallpaperPlatform).
+  it.each<[WallpaperLocation, (number | null)[], (1 | 2 | '2 after 1')[], string]>([
     ['homeScreen', [null], [1], 'Wallpaper set'],
     ['lockScreen', [null], [2], 'Wallpaper set'],
-    ['both', [null, null], [1, 2], 'Wallpaper set'],
+    ['both', [null, null], [1, '2 after 1'], 'Wallpaper set'],
     ['homeScreen', [0], [1], 'There was an error.'],
     ['lockScreen', [-1], [2], 'There was an error.'],
     ['homeScreen', [7], [1], 'Wallpaper set'],
     ['both', [0, 1], [1, 2], 'Wallpaper set'],
-    ['both', [1, 0], [1, 2], 'There was an error.'],
+    ['both', [1, 0], [1, '2 after 1'], 'There was an error.'],
   ])('%s with answers %j calls %j and gives "%s"', async (location, answers, codes, text) => {
     const platform = fakeWallpaper(answers);
     expect(await setWallpaper(FILE, location, platform)).toBe(text);
-    expect(platform.calls).toEqual(codes.map((code) => ({ filePath: FILE.path, wallpaperLocation: code })));
+    expect(platform.calls).toEqual(
+      codes.map((code) =>
+        code === '2 after 1'
+          ? { filePath: FILE.path, wallpaperLocation: 2, afterHomeScreen: true }
+          : { filePath: FILE.path, wallpaperLocation: code },
+      ),
+    );
     expect(printed).toEqual([]);
   });
 
