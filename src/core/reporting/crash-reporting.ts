@@ -6,8 +6,9 @@ import type { AppConfig } from '../config/app-config';
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
 
 /** The application id, version and build number joined by "+", then "@" and the builder version. */
-export const releaseText = (config: AppConfig): string =>
-  `${config.applicationId}+${config.version}+${config.buildNumber}@${config.builderVersion}`;
+export const releaseText = (
+  config: Pick<AppConfig, 'applicationId' | 'version' | 'buildNumber' | 'builderVersion'>,
+): string => `${config.applicationId}+${config.version}+${config.buildNumber}@${config.builderVersion}`;
 
 export function configureCrashReportOptions(options: CrashReportOptions, config: AppConfig): void {
   options.dsn = config.crashReport.dsn;

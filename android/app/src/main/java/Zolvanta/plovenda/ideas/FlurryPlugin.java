@@ -4,6 +4,7 @@ import android.os.Handler;
 import android.os.Looper;
 import com.flurry.android.FlurryAgent;
 import com.getcapacitor.JSObject;
+import com.getcapacitor.Logger;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -15,8 +16,10 @@ import java.util.Map;
 /**
  * The Flurry analytics client for the web side. The app makes its calls in a fixed order: build with the API key,
  * then location reporting, background sessions, data-sale opt-out, user id, version name, then events.
- * Location reporting and background sessions can only be given to the SDK's builder, so "build" keeps the builder
- * open and the agent is built at the first call that needs it (or shortly after, when none comes).
+ * The first three settings are given to the SDK's builder, so "build" keeps the builder open and the agent is
+ * built at the first call that needs it (or shortly after, when none comes). The agent is built after the main
+ * activity has started, so the builder forces its session: without that, the first session of a cold start
+ * would begin only at the next activity start.
  */
 @CapacitorPlugin(name = "Flurry")
 public class FlurryPlugin extends Plugin {
@@ -41,7 +44,7 @@ public class FlurryPlugin extends Plugin {
                 return;
             }
             apiKey = key.trim();
-            builder = new FlurryAgent.Builder().withLogEnabled(false);
+            builder = new FlurryAgent.Builder().withLogEnabled(false).withSessionForceStart(true);
         }
         handler.postDelayed(this::buildNow, BUILD_DELAY_MS);
         call.resolve();
@@ -49,18 +52,24 @@ public class FlurryPlugin extends Plugin {
 
     @PluginMethod
     public void setReportLocation(PluginCall call) {
-        onBuilder(call, "Location reporting", (open, enabled) -> open.withReportLocation(enabled));
+        onBuilder(call, "enabled", "Location reporting", (open, enabled) -> open.withReportLocation(enabled), null);
     }
 
     @PluginMethod
     public void setIncludeBackgroundSessionsInMetrics(PluginCall call) {
-        onBuilder(call, "Background sessions", (open, enabled) -> open.withIncludeBackgroundSessionsInMetrics(enabled));
+        onBuilder(
+            call,
+            "enabled",
+            "Background sessions",
+            (open, enabled) -> open.withIncludeBackgroundSessionsInMetrics(enabled),
+            null
+        );
     }
 
     @PluginMethod
     public void setDataSaleOptOut(PluginCall call) {
-        Boolean optOut = call.getBoolean("optOut");
-        onAgent(call, "optOut", optOut, () -> FlurryAgent.setDataSaleOptOut(optOut));
+        // On the builder, so the first session already carries it; once built, the agent still takes it.
+        onBuilder(call, "optOut", "Data-sale opt-out", (open, optOut) -> open.withDataSaleOptOut(optOut), FlurryAgent::setDataSaleOptOut);
     }
 
     @PluginMethod
@@ -85,24 +94,41 @@ public class FlurryPlugin extends Plugin {
     }
 
     private interface BuilderStep {
-        void apply(FlurryAgent.Builder open, boolean enabled);
+        void apply(FlurryAgent.Builder open, boolean value);
     }
 
-    /** A setting the SDK takes only on its builder: between "build" and the first call that needs the agent. */
-    private void onBuilder(PluginCall call, String what, BuilderStep step) {
-        Boolean enabled = call.getBoolean("enabled");
-        if (enabled == null) {
-            call.reject("enabled is required");
+    private interface AgentStep {
+        void apply(boolean value);
+    }
+
+    /**
+     * A setting given to the builder: between "build" and the first call that needs the agent. Once the agent
+     * is built, `onAgent` takes it where the SDK allows that, else the call is refused.
+     */
+    private void onBuilder(PluginCall call, String argument, String what, BuilderStep step, AgentStep onAgent) {
+        Boolean value = call.getBoolean(argument);
+        if (value == null) {
+            call.reject(argument + " is required");
             return;
         }
-        synchronized (this) {
-            if (builder == null) {
-                call.reject(what + " can only be set between build and the first other call");
-                return;
+        try {
+            synchronized (this) {
+                if (builder != null) {
+                    step.apply(builder, value);
+                    call.resolve();
+                    return;
+                }
+                if (!built || onAgent == null) {
+                    call.reject(what + " can only be set between build and the first other call");
+                    return;
+                }
             }
-            step.apply(builder, enabled);
+            onAgent.apply(value);
+            call.resolve();
+        } catch (RuntimeException error) {
+            // An exception would stop the app from Capacitor's plugin thread.
+            call.reject(what + " failed: " + error, error);
         }
-        call.resolve();
     }
 
     /** A call on the built agent, given its one required argument. */
@@ -115,18 +141,28 @@ public class FlurryPlugin extends Plugin {
             call.reject("The client is not built");
             return;
         }
-        run.run();
-        call.resolve();
+        try {
+            run.run();
+            call.resolve();
+        } catch (RuntimeException error) {
+            call.reject("The analytics call failed: " + error, error);
+        }
     }
 
-    /** Builds the agent once from the open builder; answers whether the agent exists. */
+    /** Builds the agent once from the open builder; answers whether the agent exists. Never throws. */
     private synchronized boolean buildNow() {
         if (built) return true;
         if (builder == null) return false;
-        builder.build(getContext().getApplicationContext(), apiKey);
+        FlurryAgent.Builder open = builder;
+        // Whatever happens, the builder is used once: a build that failed is not tried again.
         builder = null;
-        built = true;
-        return true;
+        try {
+            open.build(getContext().getApplicationContext(), apiKey);
+            built = true;
+        } catch (RuntimeException error) {
+            Logger.error("Flurry", "The analytics client could not be built", error);
+        }
+        return built;
     }
 
     private static Map<String, String> textParameters(JSObject parameters) {
