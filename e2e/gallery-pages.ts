@@ -37,21 +37,24 @@ export async function openViewer(page: Page, index: number) {
 }
 
 /**
- * Two quick taps at one point. The four touch events go out together, stamped 40 ms apart, so the page
- * sees a finger's double tap however long a busy machine takes to deliver them.
+ * Quick taps at one point, 80 ms apart. The touch events go out together, each tap's stamped 40 ms after
+ * the one before, so the page sees a finger's taps however long a busy machine takes to deliver them.
  */
-export async function doubleTap(page: Page, point: { x: number; y: number }) {
+export async function quickTaps(page: Page, point: { x: number; y: number }, count: number) {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const at = (step: number) => start + step * 0.04;
-  await Promise.all([
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at(0) }),
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(1) }),
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at(2) }),
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(3) }),
-  ]);
+  await Promise.all(
+    Array.from({ length: count }, (_, tap) => [
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: at(2 * tap) }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(2 * tap + 1) }),
+    ]).flat(),
+  );
   await cdp.detach();
 }
+
+/** Two quick taps at one point. */
+export const doubleTap = (page: Page, point: { x: number; y: number }) => quickTaps(page, point, 2);
 
 /** Waits until the picture on screen stands still: its transform the same over two frames. */
 export const pictureAtRest = (page: Page) =>

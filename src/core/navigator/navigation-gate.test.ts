@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ActivitySettings } from '../activity/activity-settings';
 import { addAnalyticsSink } from '../reporting/analytics';
 import { aboutSettings, gallerySettings } from '../../generated/activities';
-import { NavigationGate, type NavigationInterceptor, runNavigationGate } from './navigation-gate';
+import {
+  NavigationGate,
+  type NavigationInterceptor,
+  navigateToActivity,
+  navigationGate,
+  runNavigationGate,
+} from './navigation-gate';
+import { AppNavigator } from './navigator';
 
 const gallery = () => gallerySettings()[0] as ActivitySettings;
 
@@ -149,5 +156,34 @@ describe('runNavigationGate', () => {
     ).resolves.toBeUndefined();
     expect(log.filter((line) => line === 'push')).toHaveLength(1);
     expect(log.at(-1)).toMatch(/^report No route named \/gone \{"exception":"Error when navigating to GallerySettings/);
+  });
+});
+
+describe('navigateToActivity', () => {
+  afterEach(() => navigationGate.reset());
+
+  it('drops a second push of a route while the first is on its way, and opens it again once it has landed', async () => {
+    navigationGate.reset();
+    const kept: (() => void)[] = [];
+    navigationGate.instance.add({
+      interceptNavigation: async (_target, proceed) => (kept.push(proceed), true),
+      onNavigation: () => {},
+    });
+    const target = gallery();
+    const navigator = new AppNavigator(new Map([[target.route, () => null]]));
+    const pushes = () => navigator.routes.length;
+
+    navigateToActivity(target, navigator);
+    navigateToActivity(target, navigator);
+    await Promise.resolve();
+    expect(kept).toHaveLength(1);
+    kept[0]?.();
+    expect(pushes()).toBe(1);
+
+    navigateToActivity(target, navigator);
+    await Promise.resolve();
+    expect(kept).toHaveLength(2);
+    kept[1]?.();
+    expect(pushes()).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import { logEvent } from '../reporting/analytics';
 import { crashReporter } from '../../platform/crash-reports';
 import type { AppNavigator } from './navigator';
 import { processWide } from '../../platform/process-wide';
+import { onceOnItsWay } from './once-on-its-way';
 
 export interface NavigationInterceptor {
   /** True when the interceptor took the navigation over and will run `proceed` itself, at most once. */
@@ -88,9 +89,15 @@ function reportNavigation(gate: NavigationGate, target: ActivitySettings, procee
   }
 }
 
-/** Opens an activity's route through the gate; does not wait for the gate run. */
+/**
+ * Opens an activity's route through the gate; does not wait for the gate run. Asked again for the same
+ * route while the first is on its way, it does nothing.
+ */
 export function navigateToActivity(target: ActivitySettings, navigator: AppNavigator): void {
-  void runNavigationGate(target, () => {
-    void navigator.pushNamed(target.route);
+  onceOnItsWay(navigator, target.route, (landed) => {
+    void runNavigationGate(target, () => {
+      landed();
+      void navigator.pushNamed(target.route);
+    });
   });
 }

@@ -13,6 +13,7 @@ import {
 } from 'react';
 
 import { CriticalErrorView } from '../views/critical-error-view';
+import { guardMultiTaps } from './multi-tap-guard';
 import type { AppNavigator, BackHandler, NavRoute } from './navigator';
 import { RouteErrorBoundary } from './route-error-boundary';
 
@@ -115,6 +116,7 @@ export function NavigatorView({ navigator, children }: { navigator: AppNavigator
   // empty stack where the start page, drawn into the HTML at build time, stood.
   const [, drawAgain] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => navigator.subscribe(drawAgain), [navigator]);
+  useEffect(() => guardMultiTaps(navigator), [navigator]);
   const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>

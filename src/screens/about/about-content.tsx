@@ -1,9 +1,10 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 
 import type { AboutSettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/config/app-config-context';
+import { MULTI_TAP_MS } from '../../core/navigator/multi-tap-guard';
 import { cssColour, withOpacity } from '../../core/theme/colour';
 import { rem, type TextStyle } from '../../core/theme/text-theme';
 import { openExternalUrl } from './open-external-url';
@@ -19,6 +20,24 @@ const text = (style: TextStyle, colour = style.color): CSSProperties => ({
   textAlign: 'center',
 });
 
+/**
+ * A press handler that runs `action` once for presses that come while it is under way, or within a double
+ * tap's time after (a browser tab opens at once and leaves the page under the finger). A failure still
+ * reaches the app's handling of unhandled failures.
+ */
+function useOnePressAtATime(action: () => Promise<void>): () => void {
+  const busy = useRef(false);
+  return () => {
+    if (busy.current) return;
+    busy.current = true;
+    const release = () => setTimeout(() => (busy.current = false), MULTI_TAP_MS);
+    void action().then(release, (error: unknown) => {
+      release();
+      throw error;
+    });
+  };
+}
+
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 const flexibleGap = (weight: number) => <div style={{ flex: weight }} />;
 
@@ -31,6 +50,8 @@ export function AboutContent({ settings }: { settings: AboutSettings }) {
   // The accent on its own quarter-strength fill reads at 3.3 : 1; the label takes the page's own
   // text colour, 8.1 : 1 on that fill, and the outline keeps the accent.
   const label = app.colourScheme.onBackground;
+  // A failure is left to the app's handling of unhandled failures; the page stays as it is.
+  const openDeveloperPage = useOnePressAtATime(() => openExternalUrl(settings.developerPageUrl));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
       {gap(32)}
@@ -45,10 +66,7 @@ export function AboutContent({ settings }: { settings: AboutSettings }) {
       {gap(8)}
       <Button
         variant="outlined"
-        onClick={() => {
-          // A failure is left to the app's handling of unhandled failures; the page stays as it is.
-          void openExternalUrl(settings.developerPageUrl);
-        }}
+        onClick={openDeveloperPage}
         sx={{
           ...text(textTheme.button, label),
           padding: '20px 40px',
