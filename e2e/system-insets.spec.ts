@@ -87,3 +87,27 @@ test.describe('held sideways, the navigation bar of 48 on the right', () => {
     await expectClear(page.getByRole('button', { name: 'SET AS WALLPAPER' }), insets, 'wallpaper button');
   });
 });
+
+test.describe('right to left, held sideways, the navigation bar of 48 on the right', () => {
+  test.use({ viewport: { width: 915, height: 412 }, locale: 'ar' });
+  const insets = { top: 24, right: 48, bottom: 0, left: 0 };
+  test.beforeEach(({ page }) => withSystemInsets(page, insets));
+
+  // The page's styles are mirrored for right to left; the system bars are not.
+  test('the menu button, the drawer along the right edge and the viewer keep clear of it', async ({ page }) => {
+    await page.goto('/');
+    const open = dashboard(page).getByRole('button', { name: 'Open navigation menu' });
+    await expectClear(open, insets, 'menu button');
+    await open.click();
+    const menu = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(915 - (await menu.boundingBox())!.width);
+    await expectClear(menu.getByText('Plovenda', { exact: true }), insets, 'drawer title');
+    await expectClear(menu.getByRole('button', { name: 'About' }), insets, "drawer's About");
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+
+    await openViewer(page, 0);
+    await expectClear(page.getByRole('button', { name: 'Back' }), insets, "viewer's back button");
+    await expectClear(page.getByRole('button', { name: 'SET AS WALLPAPER' }), insets, 'wallpaper button');
+  });
+});

@@ -47,6 +47,10 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
           swipeArea: { style: { touchAction: 'none' } },
           paper: {
             'aria-label': 'Navigation menu',
+            // The drawer lies along the screen's start edge, where a bar may stand when held sideways. An inline
+            // style, as the system bars' sides are not mirrored for right to left like the page's styles.
+            style:
+              pageTheme.direction === 'rtl' ? { paddingRight: systemInset.right } : { paddingLeft: systemInset.left },
             sx: {
               width: DRAWER_WIDTH,
               maxWidth: '85vw',
@@ -54,10 +58,6 @@ export function AppDrawerView({ drawer, open, swipeToOpen, onOpen, onClose }: Pr
               backgroundImage: 'none',
               display: 'flex',
               flexDirection: 'column',
-              // The drawer lies along the screen's start edge, where a bar may stand in landscape.
-              ...(pageTheme.direction === 'rtl'
-                ? { paddingRight: systemInset.right }
-                : { paddingLeft: systemInset.left }),
             },
           },
         }}
