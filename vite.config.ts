@@ -3,10 +3,11 @@ import { defineConfig } from 'vite';
 
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.ts';
 import { entryRecoveryScript } from './scripts/entry-recovery.ts';
+import { frameHeadersOfPreview } from './scripts/frame-headers.ts';
 import { prerenderStartPage } from './scripts/prerender-start-page.ts';
 
 export default defineConfig({
-  plugins: [react(), prerenderStartPage(), entryRecoveryScript(), contentSecurityPolicyMeta()],
+  plugins: [react(), prerenderStartPage(), entryRecoveryScript(), contentSecurityPolicyMeta(), frameHeadersOfPreview()],
   // Built-in pictures and the web view's error page are served as they are.
   publicDir: 'assets',
   build: {

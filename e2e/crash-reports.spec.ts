@@ -42,6 +42,9 @@ test.describe('crash reports', () => {
       }),
     );
     expect(breadcrumbs).toContainEqual(expect.objectContaining({ category: 'analytics', message: 'v3-app-launch' }));
+    // The reports' host is not told the app's address.
+    expect(crashReports.referers).not.toHaveLength(0);
+    expect(crashReports.referers.filter((referer) => referer !== null)).toEqual([]);
   });
 
   test('browser back runs the gate for the page it leaves, as a tap does for the page it opens', async ({

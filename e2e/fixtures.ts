@@ -17,6 +17,8 @@ export interface EnvelopeItem {
 
 export interface CrashReports {
   readonly items: EnvelopeItem[];
+  /** The Referer each report was sent with, null for none. */
+  readonly referers: (string | null)[];
   /** The error events received so far. */
   events(): Record<string, unknown>[];
 }
@@ -86,15 +88,21 @@ export const test = base.extend<AppOptions & { builderServer: BuilderServer; cra
   crashReports: [
     async ({ page }, provide) => {
       const items: EnvelopeItem[] = [];
+      const referers: (string | null)[] = [];
       const host = crashReportHost();
       await page.route(
         (url) => url.host === host,
         async (route) => {
           items.push(...parseEnvelope(route.request().postData() ?? ''));
+          referers.push((await route.request().allHeaders()).referer ?? null);
           await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
         },
       );
-      await provide({ items, events: () => items.filter((item) => item.type === 'event').map((item) => item.payload) });
+      await provide({
+        items,
+        referers,
+        events: () => items.filter((item) => item.type === 'event').map((item) => item.payload),
+      });
     },
     { auto: true },
   ],

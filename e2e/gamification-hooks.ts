@@ -54,8 +54,8 @@ export async function firstGamificationTick(page: Page): Promise<void> {
 }
 
 /** Serves small pages and an icon under the promotional origin; `/down` fails like an unreachable host. */
-export async function servePromoPages(page: Page): Promise<void> {
-  await page.route(`${PROMO_ORIGIN}/**`, async (route) => {
+export async function servePromoPages(page: Page, origin = PROMO_ORIGIN): Promise<void> {
+  await page.route(`${origin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     if (pathname.startsWith('/down')) return route.abort('internetdisconnected');
     if (pathname === '/icon.svg') {

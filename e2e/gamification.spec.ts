@@ -282,6 +282,27 @@ test.describe('gamification', () => {
       await expect(dialog).toBeVisible();
     });
 
+    test('an http: icon and page load with no refusal of the content policy; the probe sends no Referer', async ({
+      page,
+    }) => {
+      const origin = 'http://promo.test';
+      await servePromoPages(page, origin);
+      const referers: (string | null)[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(origin) && request.resourceType() === 'fetch') {
+          void request.allHeaders().then((headers) => referers.push(headers.referer ?? null));
+        }
+      });
+      await startWithGamification(page, { ...icon('left'), imageUrl: `${origin}/icon.svg`, url: `${origin}/offer` });
+      await openGallery(page, GALLERY_1.title);
+      await firstGamificationTick(page);
+      const picture = page.locator(`img[src="${origin}/icon.svg"]`);
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      await picture.click();
+      await expect(frameOf(page).getByRole('heading', { name: 'Offer' })).toBeVisible();
+      expect(referers).toEqual([null]);
+    });
+
     test('shows the error page for an address that cannot load; its button closes the dialog', async ({ page }) => {
       const dialog = await openDialog(page, `${PROMO_ORIGIN}/down`);
       await expect(frameOf(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
+import { webAddressOf } from '../src/platform/web-address';
 import { contentSecurityPolicy } from './content-security-policy';
 
 const directive = (policy: string, name: string) =>
@@ -21,6 +22,7 @@ describe('the content security policy', () => {
       "'self'",
       'http://builder.test:8080',
       'https://reports.test',
+      'http:',
       'https:',
     ]);
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
@@ -29,10 +31,32 @@ describe('the content security policy', () => {
 
   it('falls back to the generated hosts, and leaves out a setting that is no http(s) address', () => {
     const generated = directive(contentSecurityPolicy({}), 'connect-src');
-    expect(generated).toEqual(["'self'", 'https://go.morvane.app', 'https://o451230.ingest.sentry.io', 'https:']);
+    expect(generated).toEqual([
+      "'self'",
+      'https://go.morvane.app',
+      'https://o451230.ingest.sentry.io',
+      'http:',
+      'https:',
+    ]);
     expect(directive(contentSecurityPolicy({ VITE_BUILDER_SERVER_URL: 'javascript:alert(1)' }), 'connect-src')).toEqual(
-      ["'self'", 'https://o451230.ingest.sentry.io', 'https:'],
+      ["'self'", 'https://o451230.ingest.sentry.io', 'http:', 'https:'],
     );
+  });
+
+  it.each([
+    ['a settings picture (the gamification icon)', 'img-src'],
+    ['a page of the web-view dialog', 'frame-src'],
+    ["that page's reachability probe", 'connect-src'],
+  ])('allows %s at every address the address check lets through, and no other scheme', (_name, name) => {
+    const allowed = directive(contentSecurityPolicy({}), name) ?? [];
+    for (const address of ['http://promo.test/a', 'https://promo.test/a']) {
+      expect(webAddressOf(address)).not.toBeNull();
+      expect(allowed).toContain(new URL(address).protocol);
+    }
+    for (const address of ['javascript:alert(1)', 'ftp://promo.test/a', 'intent://offer#Intent;end']) {
+      expect(webAddressOf(address)).toBeNull();
+      expect(allowed).not.toContain(new URL(address).protocol);
+    }
   });
 
   it('allows the inline scripts of the page by their hash, and no other', () => {

@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 import { buildSettings } from '../src/generated/build-settings.ts';
+import { WEB_ADDRESS_SCHEMES, webAddressOf } from '../src/platform/web-address.ts';
 
 type Env = Record<string, string | undefined>;
 
@@ -19,14 +20,7 @@ const setting = (env: Env, name: string, fallback: string): string => {
 };
 
 /** The origin of an address from the settings; null when it is not an http(s) address. */
-function originOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
+const originOf = (address: string): string | null => webAddressOf(address)?.origin ?? null;
 
 const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
 
@@ -48,19 +42,19 @@ export function contentSecurityPolicy(env: Env, html = ''): string {
     // The styling library writes style elements at run time, and the drawn start page carries them inline.
     ['style-src', "'self'", "'unsafe-inline'"],
     // Built-in pictures, crops (blob:), small inline pictures (data:) and the gamification icon, whose
-    // address the settings service gives.
-    ['img-src', "'self'", 'data:', 'blob:', 'https:'],
+    // address the settings service gives: any web address the app's address check lets through.
+    ['img-src', "'self'", 'data:', 'blob:', ...WEB_ADDRESS_SCHEMES],
     ['font-src', "'self'", 'data:'],
-    // The builder's server and the crash reports; https: for the reachability checks of the web-view
-    // dialog's pages (addresses the settings service gives) and of the device's connection.
+    // The builder's server and the crash reports; web addresses for the reachability checks of the
+    // web-view dialog's pages (addresses the settings service gives) and of the device's connection.
     [
       'connect-src',
       "'self'",
       ...[builder, crashReports].filter((origin): origin is string => origin !== null),
-      'https:',
+      ...WEB_ADDRESS_SCHEMES,
     ],
     // The web-view dialog's pages, and its error page from the app's own assets.
-    ['frame-src', "'self'", 'https:'],
+    ['frame-src', "'self'", ...WEB_ADDRESS_SCHEMES],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -140,6 +140,8 @@ export const startSentryClient: StartSentryClient = (options, handlers) => {
         dsn: options.dsn,
         ...(options.release === null ? {} : { release: options.release }),
         sampleRate: options.sampleRate,
+        // The reports' host learns nothing of the app's address.
+        transportOptions: { fetchOptions: { referrerPolicy: 'no-referrer' } },
         // Errors are caught from the start (global handlers, linked errors); the rest joins once the app
         // is on screen.
         integrations: (defaults) =>

@@ -13,7 +13,13 @@ export async function probeAddress(
   options.signal?.addEventListener('abort', abort);
   const timer = setTimeout(abort, options.timeLimitMs ?? PROBE_TIME_LIMIT_MS);
   try {
-    await (options.fetch ?? fetch)(url, { mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    // The page's host learns nothing of the app's address.
+    await (options.fetch ?? fetch)(url, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal: controller.signal,
+    });
     return true;
   } catch {
     return false;
