@@ -17,7 +17,7 @@ function allFiles(dir: string): string[] {
   );
 }
 
-export const FIRST_PAGE_JS_BUDGET_KB = 200;
+const FIRST_PAGE_JS_BUDGET_KB = 200;
 
 export async function measureBundle(browser: Browser, origin: string): Promise<Row[]> {
   const dist = resolve(import.meta.dirname, '..', 'dist');

@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Rollup } from 'vite';
 
-export const FLOOR_PATH = '/__floor/';
+const FLOOR_PATH = '/__floor/';
 
 export interface FloorPages {
   /** React alone draws the tiles over the drawn page. */

@@ -36,7 +36,7 @@ function crashReportHost(): string {
 }
 
 /** An envelope is newline-separated JSON: its header, then a header and a payload per item. */
-export function parseEnvelope(body: string): EnvelopeItem[] {
+function parseEnvelope(body: string): EnvelopeItem[] {
   const lines = body.split('\n').filter((line) => line.trim() !== '');
   const items: EnvelopeItem[] = [];
   for (let i = 1; i + 1 < lines.length; i += 2) {

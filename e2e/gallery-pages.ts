@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { galleryFolders, picturesOf } from '../src/generated/picture-files';
 
 export const first = galleryFolders[0]!;
-export const pictures = picturesOf(first);
+const pictures = picturesOf(first);
 export const titles = pictures.map((picture) => `Image (${picture.number})`);
 
 export const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });

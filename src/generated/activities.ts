@@ -71,7 +71,7 @@ function makeDashboardTile(folder: GalleryFolder, target: GallerySettings): Dash
   });
 }
 
-export const galleryActivities = lazy(() =>
+const galleryActivities = lazy(() =>
   gallerySettings().map(
     (settings, index) =>
       new GalleryActivity(
@@ -81,7 +81,7 @@ export const galleryActivities = lazy(() =>
   ),
 );
 
-export const dashboardSettings = lazy(
+const dashboardSettings = lazy(
   () =>
     new DashboardSettings({
       route: DASHBOARD_ROUTE,
@@ -102,7 +102,7 @@ export const dashboardSettings = lazy(
     }),
 );
 
-export const dashboardActivity = lazy(() => new DashboardActivity(dashboardSettings()));
+const dashboardActivity = lazy(() => new DashboardActivity(dashboardSettings()));
 
 export const aboutSettings = lazy(
   () =>
@@ -123,7 +123,7 @@ export const aboutSettings = lazy(
     }),
 );
 
-export const aboutActivity = lazy(() => new AboutActivity(aboutSettings()));
+const aboutActivity = lazy(() => new AboutActivity(aboutSettings()));
 
 /** The activity list: galleries 1 to 6, the dashboard, About. */
 export const generatedActivities = lazy((): readonly AnyActivity[] => [

@@ -15,7 +15,7 @@ export interface GalleryFolder {
   readonly coverFileMs: number;
 }
 
-export const PICTURES_PER_GALLERY = 15;
+const PICTURES_PER_GALLERY = 15;
 
 export const galleryFolders: readonly GalleryFolder[] = [
   {
@@ -68,7 +68,7 @@ export const galleryFolders: readonly GalleryFolder[] = [
   },
 ];
 
-export const folderOf = (gallery: GalleryFolder): string => `downloaded_assets/${gallery.route.slice(1)}`;
+const folderOf = (gallery: GalleryFolder): string => `downloaded_assets/${gallery.route.slice(1)}`;
 
 const fileName = (ms: number): string => `file_${ms}.jpg`;
 

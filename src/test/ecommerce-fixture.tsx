@@ -16,7 +16,7 @@ import { AppNavigator } from '../core/navigator/navigator';
 import { SearchResult } from '../core/search/search-repository';
 import { NavigatorView } from '../core/navigator/navigator-view';
 
-export const switcherEnabledConfig: EcommerceConfig = { switcherEnabled: true };
+const switcherEnabledConfig: EcommerceConfig = { switcherEnabled: true };
 
 export function ecommerceAppConfig(ecommerceConfig: EcommerceConfig | null = switcherEnabledConfig): AppConfig {
   return { ...buildAppConfig(), ecommerceConfig };

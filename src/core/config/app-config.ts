@@ -40,7 +40,7 @@ export class StatusRecord extends ValueRecord {
   }
 }
 
-export interface AuxSettings {
+interface AuxSettings {
   readonly auxValue1: number;
   readonly auxValue2: number;
   readonly auxFlag: boolean;
@@ -64,7 +64,7 @@ export interface TrackingServerConfig {
   readonly enabled: boolean;
 }
 
-export interface CrashReportConfig {
+interface CrashReportConfig {
   readonly builderAppId: string;
   /** Secret: its user part is the project's public key. */
   readonly dsn: string;

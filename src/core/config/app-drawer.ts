@@ -27,7 +27,7 @@ export class DrawerSeparator {
 export type DrawerItem = DrawerActivityEntry | DrawerSeparator;
 
 /** Where the entry list was scrolled to; one per drawer, kept for the run. */
-export class DrawerScrollPosition {
+class DrawerScrollPosition {
   top = 0;
 }
 

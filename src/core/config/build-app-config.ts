@@ -13,7 +13,7 @@ import { generatedTrackingServer } from '../../generated/server';
 import { generatedAppTheme } from '../../generated/theme';
 import { type AppConfig, type RatePromptConfig, StatusRecord } from './app-config';
 
-export function buildRatePromptConfig(): RatePromptConfig {
+function buildRatePromptConfig(): RatePromptConfig {
   return {
     enabled: true,
     minDays: 1,

@@ -6,7 +6,7 @@ export const EN_US = 'en-US';
 const KEPT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** A locale tag in canonical form ("iw-IL" becomes "he-IL"); null when it is no valid tag. */
-export function canonicalLocale(tag: string): Intl.Locale | null {
+function canonicalLocale(tag: string): Intl.Locale | null {
   try {
     return new Intl.Locale(tag.replace(/_/g, '-'));
   } catch {
@@ -14,7 +14,7 @@ export function canonicalLocale(tag: string): Intl.Locale | null {
   }
 }
 
-export const LocaleSupport = {
+const LocaleSupport = {
   /** The locales the app declares as supported, given the device's locales, most preferred first. */
   supportedLocalesFor(deviceLocales: readonly string[]): readonly string[] {
     const first = deviceLocales[0];

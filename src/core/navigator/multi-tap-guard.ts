@@ -7,7 +7,7 @@ import type { AppNavigator } from './navigator';
 
 /** Taps closer together than this in time, and in place, make one gesture (a phone's double-tap time). */
 export const MULTI_TAP_MS = 300;
-export const MULTI_TAP_SLOP_PX = 48;
+const MULTI_TAP_SLOP_PX = 48;
 
 interface Tap {
   readonly x: number;

@@ -9,7 +9,7 @@ import { usePageShown, useRoute } from './navigator-view';
 const stores = new WeakMap<NavRoute, Map<string, unknown>>();
 
 /** The calling page's store. */
-export function pageStorageOf(route: NavRoute): Map<string, unknown> {
+function pageStorageOf(route: NavRoute): Map<string, unknown> {
   let store = stores.get(route);
   if (!store) {
     store = new Map();

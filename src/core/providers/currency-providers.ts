@@ -32,7 +32,7 @@ const currentCurrencyHasValue = atom((get) => valueOf(get(currentCurrencyProvide
 /** The current currency's value, as a selected part: watchers are told only when the currency itself changes. */
 export const currentCurrencyValueProvider = atom((get) => valueOf(get(currentCurrencyProvider))?.value ?? null);
 
-export class SelectedCurrencyNotifier extends StateNotifier<Currency | null> {
+class SelectedCurrencyNotifier extends StateNotifier<Currency | null> {
   constructor(current: Currency | null) {
     super(null);
     this.setState(current);

@@ -25,7 +25,7 @@ export class AppLanguageRepository {
   }
 }
 
-export const appLanguageRepositoryProvider = atom((get) => {
+const appLanguageRepositoryProvider = atom((get) => {
   get(ecommerceConfigProvider);
   return new AppLanguageRepository();
 });
@@ -36,7 +36,7 @@ export const currentLanguageProvider = asyncProvider((get) => get(appLanguageRep
 
 const currentLanguageHasValue = atom((get) => hasValue(get(currentLanguageProvider)));
 
-export class SelectedLanguageNotifier extends StateNotifier<Language | null> {
+class SelectedLanguageNotifier extends StateNotifier<Language | null> {
   constructor(current: Language | null) {
     super(null);
     this.setState(current);
@@ -50,11 +50,11 @@ export const selectedLanguageProvider = notifierProvider((get) => {
   return new SelectedLanguageNotifier(valueOf(get(currentLanguageProvider))?.value ?? null);
 });
 
-export const LanguageSelectionState = { none: 'none' } as const;
-export type LanguageSelectionState = (typeof LanguageSelectionState)[keyof typeof LanguageSelectionState];
+const LanguageSelectionState = { none: 'none' } as const;
+type LanguageSelectionState = (typeof LanguageSelectionState)[keyof typeof LanguageSelectionState];
 
 /** What a language pick would apply; this runtime applies nothing, so it never changes. */
-export class LanguageSelection {
+class LanguageSelection {
   readonly entries: readonly Language[] = [];
   readonly state: LanguageSelectionState = LanguageSelectionState.none;
   private readonly listeners = new Set<() => void>();

@@ -18,21 +18,21 @@ export interface Product {
 export interface ProductItem {
   readonly id: string;
 }
-export interface ProductDetail {
+interface ProductDetail {
   readonly id: string;
 }
 export interface ProductSummary {
   readonly id: string;
 }
-export interface ProductOption {
+interface ProductOption {
   readonly id: string;
 }
-export interface ProductOptionValue {
+interface ProductOptionValue {
   readonly id: string;
 }
 
-export const StateButtonCheckout = { notSelected: 'notSelected' } as const;
-export type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];
+const StateButtonCheckout = { notSelected: 'notSelected' } as const;
+type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];
 
 /** The product id a product scope gives; the function is asked each time the id's value is made. */
 export interface ProductIdOverride {
@@ -72,7 +72,7 @@ export const productItemsProvider = atom((get): readonly ProductItem[] => {
   return [];
 });
 
-export const productDetailProvider = atom((get): ProductDetail | null => {
+const productDetailProvider = atom((get): ProductDetail | null => {
   get(loadedProductProvider);
   return null;
 });
@@ -85,9 +85,9 @@ export const productSummaryProvider = atom((get): ProductSummary => {
 /** A key for a view's state, new in every scope. */
 export const productKeyProvider = atom(() => Symbol('product'));
 
-export type ProductOptions = ReadonlyMap<ProductOption, ReadonlyMap<ProductOptionValue, ProductItem>>;
+type ProductOptions = ReadonlyMap<ProductOption, ReadonlyMap<ProductOptionValue, ProductItem>>;
 
-export class ProductOptionsNotifier extends StateNotifier<ProductOptions> {
+class ProductOptionsNotifier extends StateNotifier<ProductOptions> {
   constructor() {
     super(new Map());
   }
@@ -95,7 +95,7 @@ export class ProductOptionsNotifier extends StateNotifier<ProductOptions> {
 
 export const productOptionsProvider = notifierProvider(() => new ProductOptionsNotifier());
 
-export const productAmountsProvider = atom((): ReadonlyMap<string, number> => new Map());
+const productAmountsProvider = atom((): ReadonlyMap<string, number> => new Map());
 
 export const productAmountTotalProvider = atom((get) => {
   get(productDetailProvider);
@@ -104,7 +104,7 @@ export const productAmountTotalProvider = atom((get) => {
   return total;
 });
 
-export class CheckoutButtonNotifier extends StateNotifier<StateButtonCheckout> {
+class CheckoutButtonNotifier extends StateNotifier<StateButtonCheckout> {
   constructor() {
     super(StateButtonCheckout.notSelected);
   }
@@ -112,11 +112,11 @@ export class CheckoutButtonNotifier extends StateNotifier<StateButtonCheckout> {
 
 export const checkoutButtonProvider = notifierProvider(() => new CheckoutButtonNotifier());
 
-export const productTextProvider = atom((): string | null => null);
+const productTextProvider = atom((): string | null => null);
 
-export const productNumberProvider = atom(() => 0.0);
+const productNumberProvider = atom(() => 0.0);
 
-export const productOptionValueProvider = atom((): ProductOptionValue | null => null);
+const productOptionValueProvider = atom((): ProductOptionValue | null => null);
 
 /** The product providers besides the family `productProvider`, in the order a product scope lists them; a notifier's holder stands beside its state. */
 export const productScopeProviders: readonly Atom<unknown>[] = [

@@ -8,7 +8,6 @@ import { ecommerceConfigProvider, switcherEnabledProvider } from './ecommerce-pr
 import type { ProviderScope } from './enclosing-scope';
 import { InProviderScope } from './provider-views';
 
-export { ecommerceConfigProvider } from './ecommerce-providers';
 export type { ProviderScope } from './enclosing-scope';
 
 export function createRootProviderScope(ecommerceConfig: EcommerceConfig | null): ProviderScope {

@@ -10,16 +10,16 @@ abstract class FieldlessState extends ValueRecord {
   }
 }
 
-export class AppDialogInitial extends FieldlessState {
+class AppDialogInitial extends FieldlessState {
   readonly kind = 'initial';
 }
-export class AppDialogIdle extends FieldlessState {
+class AppDialogIdle extends FieldlessState {
   readonly kind = 'idle';
 }
-export class AppDialogFirst extends FieldlessState {
+class AppDialogFirst extends FieldlessState {
   readonly kind = 'first';
 }
-export class AppDialogSecond extends FieldlessState {
+class AppDialogSecond extends FieldlessState {
   readonly kind = 'second';
 }
 

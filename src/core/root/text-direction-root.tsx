@@ -13,7 +13,7 @@ import { appDocumentLocale } from './document-locale';
 let pending: Promise<EmotionCache | null> | null = null;
 
 /** The right-to-left style cache; null when its code cannot be had: the app then shows unmirrored rules. */
-export function rtlStyleCache(): Promise<EmotionCache | null> {
+function rtlStyleCache(): Promise<EmotionCache | null> {
   pending ??= import('./rtl-style-cache').then(
     (module) => module.createRtlStyleCache(),
     (error: unknown) => {

@@ -7,7 +7,7 @@ import { navigationGate, type NavigationInterceptor } from '../navigator/navigat
 import type { ActivitySettings } from '../activity/activity-settings';
 import { processWide } from '../../platform/process-wide';
 
-export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 export class FirebaseAnalyticsListener implements NavigationInterceptor {
   static instanceFor(analytics: FirebaseAppHandle): FirebaseAnalyticsListener {

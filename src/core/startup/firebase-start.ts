@@ -3,7 +3,7 @@ import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { registerFirebaseAnalyticsListener } from './firebase-analytics-listener';
 
-export function logFirebaseInitFailure(error: unknown): void {
+function logFirebaseInitFailure(error: unknown): void {
   appLog('Firebase init(analytics) failed');
   appLog(errorText(error));
 }

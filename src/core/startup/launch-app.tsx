@@ -45,7 +45,7 @@ function StartPageLive() {
   return null;
 }
 
-export function runRootWidget(view: ReactNode): void {
+function runRootWidget(view: ReactNode): void {
   const binding = toolkitBinding.get();
   binding.ensureInitialized();
   binding.attachRootView(view);

@@ -18,7 +18,7 @@ export async function runWithCrashReporting(config: AppConfig, startupState: Sta
 }
 
 /** The app runner: starts the services and launches the app once they are done; returns at once. */
-export function runAppAfterServices(config: AppConfig, startupState: StartupState): void {
+function runAppAfterServices(config: AppConfig, startupState: StartupState): void {
   void startServices(config)
     .then(() => launchApp(config, startupState))
     .catch((error: unknown) => crashReporter.get().capture(error));

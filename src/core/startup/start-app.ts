@@ -22,8 +22,8 @@ export interface StartAppOptions {
   readonly showFailure?: (tryAgain: () => Promise<void>) => () => void;
 }
 
-export const START_RETRY_DELAYS_MS = [500, 1000, 2000] as const;
-export const START_HANG_LIMIT_MS = 15_000;
+const START_RETRY_DELAYS_MS = [500, 1000, 2000] as const;
+const START_HANG_LIMIT_MS = 15_000;
 
 type Outcome = 'loaded' | 'failed' | 'hung';
 

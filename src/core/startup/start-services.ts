@@ -9,10 +9,10 @@ import { PingClient } from '../../services/builder_server/ping-client';
 import type { AppConfig } from '../config/app-config';
 import { debugPrint, errorText } from '../../platform/debug-print';
 
-export const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';
+const ADS_INIT_FAILURE_KEY = 'Exception in ads initialization: ';
 
 /** The ad SDK needs Android 4.4W (SDK level 20) or later; older devices start without ads or consent. */
-export const MIN_ANDROID_SDK_FOR_ADS = 20;
+const MIN_ANDROID_SDK_FOR_ADS = 20;
 
 async function belowAdsSdkLevel(): Promise<boolean> {
   const facility = device.get();

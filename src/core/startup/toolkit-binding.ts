@@ -20,7 +20,7 @@ const reportRenderError = (error: unknown, info: ErrorInfo) => {
   debugPrint(errorText(error));
 };
 
-export function domToolkitBinding(doc: Document = document): ToolkitBinding {
+function domToolkitBinding(doc: Document = document): ToolkitBinding {
   let root: Root | null = null;
   const ensure = (): Root => {
     if (root) return root;

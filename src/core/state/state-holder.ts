@@ -15,7 +15,7 @@
 
 import { valueEquals } from './value-record';
 
-export interface Change<S> {
+interface Change<S> {
   readonly currentState: S;
   readonly nextState: S;
 }

@@ -27,7 +27,7 @@ export const textRoles = [
   'overline',
 ] as const;
 
-export type TextRole = (typeof textRoles)[number];
+type TextRole = (typeof textRoles)[number];
 
 export type TextTheme = { readonly [R in TextRole]: TextStyle };
 

@@ -31,14 +31,13 @@ export interface ColourScheme {
 }
 
 /** Surface on a dark scheme, primary on a light one. */
-export const barColourOf = (scheme: ColourScheme): Argb =>
-  scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+const barColourOf = (scheme: ColourScheme): Argb => (scheme.brightness === 'dark' ? scheme.surface : scheme.primary);
 
 /** On-surface on a dark scheme, on-primary on a light one. */
-export const onBarColourOf = (scheme: ColourScheme): Argb =>
+const onBarColourOf = (scheme: ColourScheme): Argb =>
   scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 
-export interface CardStyle {
+interface CardStyle {
   readonly colour: Argb;
   readonly radius: number;
   readonly borderWidth: number;
@@ -57,7 +56,7 @@ export interface AppBarStyle {
   };
 }
 
-export interface DividerStyle {
+interface DividerStyle {
   readonly colour: Argb;
   readonly thickness: number;
   readonly indent: number;
@@ -154,7 +153,7 @@ export function toMuiTheme(values: AppThemeValues): PageTheme {
 }
 
 /** The standard derivation of a theme from a colour scheme, before any configured value; MUI fills in the rest. */
-export function deriveFromScheme(scheme: ColourScheme) {
+function deriveFromScheme(scheme: ColourScheme) {
   return {
     colourScheme: scheme,
     primaryColour: barColourOf(scheme),
@@ -212,7 +211,7 @@ export interface DrawerThemeInput {
 }
 
 /** The drawer's theme: its own styles, and for an unset role the base theme's recoloured for the drawer. */
-export function buildDrawerThemeValues(drawer: DrawerThemeInput, base: AppThemeValues): AppThemeValues {
+function buildDrawerThemeValues(drawer: DrawerThemeInput, base: AppThemeValues): AppThemeValues {
   const scheme = drawer.colourScheme;
   const derived = deriveFromScheme(scheme);
   const textTheme = Object.fromEntries(

@@ -3,7 +3,7 @@ import { isNativePlatform } from '../runtime';
 import type { BuiltInAssets } from './built-in-assets';
 import { packagedAssets, servedAssets } from './fetched-assets';
 
-export { AssetMissing, type BuiltInAssets } from './built-in-assets';
+export { type BuiltInAssets } from './built-in-assets';
 export { memoryAssets } from './memory-assets';
 
 export const builtInAssets = facility<BuiltInAssets>(() => (isNativePlatform() ? packagedAssets() : servedAssets()));

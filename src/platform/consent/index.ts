@@ -4,8 +4,6 @@ import type { ConsentFacility } from './consent';
 import { nativeConsent } from './native-consent';
 import { webConsent } from './web-consent';
 
-export { parseConsentStatus, type ConsentFacility, type ConsentFormOptions, type ConsentStatus } from './consent';
+export { type ConsentFacility, type ConsentStatus } from './consent';
 export { fakeConsent } from './fake-consent';
-export { CONSENT_PREFERENCE_KEY } from './web-consent';
-
 export const consent = facility<ConsentFacility>(() => (isNativePlatform() ? nativeConsent() : webConsent()));

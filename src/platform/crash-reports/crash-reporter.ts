@@ -13,7 +13,7 @@ export interface CrashEvent {
 }
 
 /** Answers the event to send; given the hint of the capture that made the event, if any. */
-export type BeforeSend = <E extends CrashEvent>(event: E, hint: unknown) => E;
+type BeforeSend = <E extends CrashEvent>(event: E, hint: unknown) => E;
 
 /** The options the app sets; the client's other options keep their defaults. */
 export interface CrashReportOptions {
@@ -28,14 +28,14 @@ export interface CrashReportScope {
   setTag(key: string, value: string): void;
 }
 
-export interface NavigationBreadcrumb {
+interface NavigationBreadcrumb {
   readonly kind: 'navigation';
   readonly state: 'didPush' | 'didPop';
   readonly from: string | null;
   readonly to: string | null;
 }
 
-export interface AnalyticsBreadcrumb {
+interface AnalyticsBreadcrumb {
   readonly kind: 'analytics';
   readonly event: string;
   readonly parameters: Readonly<Record<string, string>>;

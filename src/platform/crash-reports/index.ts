@@ -2,14 +2,7 @@ import { facility } from '../facility';
 import type { CrashReporter } from './crash-reporter';
 import { sentryCrashReporter } from './sentry-crash-reporter';
 
-export type {
-  Breadcrumb,
-  CaptureHint,
-  CrashEvent,
-  CrashReporter,
-  CrashReportOptions,
-  CrashReportScope,
-} from './crash-reporter';
+export type { CrashEvent, CrashReporter, CrashReportOptions, CrashReportScope } from './crash-reporter';
 export { fakeCrashReporter, type FakeCrashReporter } from './fake-crash-reporter';
 
 /** Sentry on every platform: on Android and iOS it also reports native crashes. */

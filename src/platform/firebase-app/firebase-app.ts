@@ -24,15 +24,3 @@ export const firebaseJsSdk = (): FirebaseFacility => ({
     return { name: app.name };
   },
 });
-
-export const fakeFirebase = (options: { failure?: Error } = {}): FirebaseFacility & { starts: FirebaseSettings[] } => {
-  const starts: FirebaseSettings[] = [];
-  return {
-    starts,
-    async startDefaultApp(settings) {
-      starts.push(settings);
-      if (options.failure) throw options.failure;
-      return { name: '[DEFAULT]' };
-    },
-  };
-};

@@ -5,7 +5,7 @@ import { queuedFlurry } from './queued-flurry';
 
 export type { FlurryPlugin } from './flurry-plugin';
 export { fakeFlurry, type FakeFlurry } from './fake-flurry';
-export { isUsableFlurryKey, queuedFlurry } from './queued-flurry';
+export { isUsableFlurryKey } from './queued-flurry';
 
 /** The analytics client on Android and iOS; none anywhere else, where events record nothing. */
 export const flurry = facility<FlurryPlugin | null>(() =>

@@ -4,7 +4,7 @@ import { nativeHttp } from './native-http-client';
 import type { NetworkHttp } from './network-http-client';
 import { webHttp } from './web-http-client';
 
-export { textResponse, type HttpClient, type HttpRequest, type HttpResponse } from './http-client';
+export { textResponse, type HttpResponse } from './http-client';
 export { AnswerTooLargeError, MAX_ANSWER_BYTES } from './network-http-client';
 export type { NetworkHttp, NetworkHttpClient } from './network-http-client';
 export { fakeNetworkHttp, type FakeRequest } from './fake-network-http';

@@ -10,7 +10,7 @@ export interface AdError {
 }
 
 /** What the ad network tells about the ad's source; null fields when it tells nothing. */
-export interface ResponseInfo {
+interface ResponseInfo {
   readonly mediationAdapterClassName: string | null;
 }
 

@@ -1,7 +1,7 @@
 // How tests steer the browser's test ads: a window hook that an end-to-end test sets before the app loads.
 // Nothing sets it in the app, and it only ever touches the test ads, so it is harmless in production.
 
-export type Outcome = 'succeed' | 'fail';
+type Outcome = 'succeed' | 'fail';
 
 export interface TestAdControls {
   /** The ad-network start: succeeds at once, fails, or never answers. */
@@ -13,7 +13,7 @@ export interface TestAdControls {
   readonly loadDelayMs: number;
 }
 
-export const TEST_AD_HOOK = '__plovendaTestAds';
+const TEST_AD_HOOK = '__plovendaTestAds';
 
 const DEFAULTS: TestAdControls = {
   start: 'succeed',

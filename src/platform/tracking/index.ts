@@ -3,12 +3,7 @@ import { platformName } from '../runtime';
 import { nativeTrackingAuthorisation } from './native-tracking-authorisation';
 import { unsupportedTracking, type TrackingAuthorisationFacility } from './tracking-authorisation';
 
-export {
-  TRACKING_STATUSES,
-  unsupportedTracking,
-  type TrackingAuthorisationFacility,
-  type TrackingStatus,
-} from './tracking-authorisation';
+export { type TrackingAuthorisationFacility } from './tracking-authorisation';
 
 /** Only iOS asks; every other platform answers "notSupported" without a call. */
 export const trackingAuthorisation = facility<TrackingAuthorisationFacility>(() =>

@@ -1,6 +1,5 @@
-/** The tracking statuses in the order of the platform's answer codes (0 to 4). */
-export const TRACKING_STATUSES = ['notDetermined', 'restricted', 'denied', 'authorized', 'notSupported'] as const;
-export type TrackingStatus = (typeof TRACKING_STATUSES)[number];
+/** The tracking statuses, in the order of the platform's answer codes (0 to 4). */
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
 export interface TrackingAuthorisationFacility {
   /** Asks the user for tracking authorisation (iOS); answers "notSupported" without asking anywhere else. */

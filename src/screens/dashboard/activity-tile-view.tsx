@@ -8,7 +8,7 @@ import { rem } from '../../core/theme/text-theme';
 import { focusRingOverPicture } from '../shell/widgets/focus-ring';
 
 /** Marks the covers for the start-up measurement: the name under which the browser reports their paint. */
-export const COVER_TIMING_NAME = 'dashboard-cover';
+const COVER_TIMING_NAME = 'dashboard-cover';
 const coverTiming: Record<string, string> = { elementtiming: COVER_TIMING_NAME };
 
 const released = (event: PointerEvent<HTMLElement>) => delete event.currentTarget.dataset.pressed;

@@ -1,7 +1,7 @@
 import { EcommerceProductSettings } from '../../core/activity/activity-settings';
 import { IconGlyph, SearchType } from '../../core/activity/activity-records';
 
-export const PRODUCT_ROUTE = '/ecommerceproduct';
+const PRODUCT_ROUTE = '/ecommerceproduct';
 const SHOPPING_CART = 0xe59c;
 
 /** The settings of the product page a product search hit opens: its title and product, fixed values otherwise. */

@@ -169,7 +169,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 }
 
 /** The addresses of the fixed public host. */
-export const isOnline = (): Promise<readonly Uint8Array[]> => network.get().lookUpHost();
+const isOnline = (): Promise<readonly Uint8Array[]> => network.get().lookUpHost();
 
 /** The paging hook of the grid: at the end of the list, scrolling on towards it. */
 export function checkPagination(

@@ -14,7 +14,7 @@ export class ContentSourceResponse<T, M = unknown> {
   }
 }
 
-export interface ContentSource<T, M = unknown> {
+interface ContentSource<T, M = unknown> {
   getPictures(): Promise<ContentSourceResponse<T, M>>;
 }
 

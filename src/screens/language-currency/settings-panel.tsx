@@ -17,13 +17,13 @@ function section(labelId: string, label: string, picker: ReactNode): ReactNode {
   );
 }
 
-export const buildLanguageSection = (labelId: string): ReactNode =>
+const buildLanguageSection = (labelId: string): ReactNode =>
   section(labelId, 'Language:', <LanguagePicker labelId={labelId} />);
 
 let currencyFieldKeys = 0;
 
 /** The currency field gets a new key each time the section is built, so it starts afresh. */
-export const buildCurrencySection = (labelId: string): ReactNode =>
+const buildCurrencySection = (labelId: string): ReactNode =>
   section(labelId, 'Currency:', <CurrencyDropdown fieldKey={`currency-${++currencyFieldKeys}`} labelId={labelId} />);
 
 /** The language section over the currency section, inset by 32 on both sides. */

@@ -21,11 +21,11 @@ abstract class SearchBarStateBase extends ValueRecord {
   }
 }
 
-export class SearchBarOpen extends SearchBarStateBase {
+class SearchBarOpen extends SearchBarStateBase {
   readonly kind = 'open';
 }
 
-export class SearchBarClosed extends SearchBarStateBase {
+class SearchBarClosed extends SearchBarStateBase {
   readonly kind = 'closed';
 }
 

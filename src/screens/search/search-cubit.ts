@@ -17,7 +17,7 @@ abstract class SearchStateBase extends ValueRecord {
 }
 
 /** No query: the page shows its own content. */
-export class SearchIdle extends SearchStateBase {
+class SearchIdle extends SearchStateBase {
   readonly kind = 'idle';
   constructor() {
     super([], false);
@@ -25,11 +25,11 @@ export class SearchIdle extends SearchStateBase {
 }
 
 /** A query and its results; while searching, the last completed results with `loading` set. */
-export class SearchResults extends SearchStateBase {
+class SearchResults extends SearchStateBase {
   readonly kind = 'results';
 }
 
-export class SearchFailed extends SearchStateBase {
+class SearchFailed extends SearchStateBase {
   readonly kind = 'failed';
   constructor() {
     super([], false);

@@ -12,7 +12,7 @@ import { handlerCallOf, type JavaScriptHandler, runHandlerCall } from './javascr
 import { probeAddress } from './probe-address';
 import type { WebViewCubit } from './web-view-cubit';
 
-export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+const ERROR_PAGE_ASSET = 'assets/error_page.html';
 
 interface ShownPage {
   readonly src: string;

@@ -1,21 +1,21 @@
 import { Cubit } from '../../core/state/state-holder';
 import { ValueRecord } from '../../core/state/value-record';
 
-export class WebViewIdle extends ValueRecord {
+class WebViewIdle extends ValueRecord {
   readonly kind = 'idle';
   protected comparedFields() {
     return [];
   }
 }
 
-export class WebViewLoading extends ValueRecord {
+class WebViewLoading extends ValueRecord {
   readonly kind = 'loading';
   protected comparedFields() {
     return [];
   }
 }
 
-export class WebViewLoaded extends ValueRecord {
+class WebViewLoaded extends ValueRecord {
   readonly kind = 'loaded';
   protected comparedFields() {
     return [];

@@ -9,8 +9,8 @@ import type { JavaScriptHandler } from './javascript-handler';
 import { useCloseOverFrameHistory } from './use-close-over-frame-history';
 import { WebViewCubit } from './web-view-cubit';
 
-export const CLOSE_WEB_VIEW = 'closeWebView';
-export const CLOSE_BUTTON_LABEL = 'Close web page';
+const CLOSE_WEB_VIEW = 'closeWebView';
+const CLOSE_BUTTON_LABEL = 'Close web page';
 
 /** A web page in a rounded dialog over the current page; the page closes it through "closeWebView". */
 export function WebViewDialog({ url }: { url: string }) {

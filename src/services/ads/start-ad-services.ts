@@ -19,7 +19,7 @@ import { consentService } from './consent-service';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 
 /** The time these steps take, as a performance measure (the benchmark reads it). */
-export const AD_SERVICES_MEASURE = 'plovenda:ad-services';
+const AD_SERVICES_MEASURE = 'plovenda:ad-services';
 
 export type AdUnitMaker = (record: AdUnitRecord) => AdUnit;
 

@@ -68,7 +68,7 @@ export function CropView({
   );
 }
 
-export function CloseCropButton({ onPress }: { onPress: () => void }) {
+function CloseCropButton({ onPress }: { onPress: () => void }) {
   // The crop view replaces the pager whole: its first control takes the focus the pager's button had.
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => button.current?.focus(), []);
@@ -79,7 +79,7 @@ export function CloseCropButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function CropAndSetButton({ onPress }: { onPress: () => void }) {
+function CropAndSetButton({ onPress }: { onPress: () => void }) {
   return (
     <Fab
       variant="extended"

@@ -20,7 +20,7 @@ async function call(platform: WallpaperPlatform, path: string, code: number, aft
 }
 
 /** One platform call per screen, in turn; "both" reports the lock screen's answer. */
-export async function wallpaperLocationCode(
+async function wallpaperLocationCode(
   location: WallpaperLocation,
   path: string,
   platform: WallpaperPlatform = wallpaperPlatform.get(),

@@ -11,7 +11,7 @@ const galleryScreen = preloadedView<{ settings: GallerySettings }>(
   ({ settings }, retry) => <PageLoadFailure settings={settings} retry={retry} />,
 );
 
-export const prefetchGalleryScreen = galleryScreen.prefetch;
+const prefetchGalleryScreen = galleryScreen.prefetch;
 export const LazyGalleryScreen = galleryScreen.View;
 
 if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {

@@ -17,7 +17,7 @@ export function pageIndexOf(position: number | null, count: number): number {
 }
 
 /** The asset's own file name: the part of its path after the last "/". */
-export const assetFileName = (assetPath: string): string => assetPath.slice(assetPath.lastIndexOf('/') + 1);
+const assetFileName = (assetPath: string): string => assetPath.slice(assetPath.lastIndexOf('/') + 1);
 
 export interface ShareRequest {
   readonly navigator: AppNavigator;

@@ -20,7 +20,7 @@ const SPEED_WINDOW_MS = 100;
  * Where a drag let go takes the pager: one page on (1), one back (-1) or back to its page (0). `travel` and
  * `speed` (px, px per ms) count towards the next page; the same shares of the width hold in any orientation.
  */
-export function pageStep(travel: number, speed: number, width: number): -1 | 0 | 1 {
+function pageStep(travel: number, speed: number, width: number): -1 | 0 | 1 {
   const sign = travel > 0 ? 1 : travel < 0 ? -1 : 0;
   const distance = Math.abs(travel);
   if (distance >= DRAG_SHARE * width) return sign;
@@ -34,7 +34,7 @@ interface Sample {
 }
 
 /** The finger's speed (px per ms) over its last moves; nought when it rested before the lift. */
-export function releaseSpeed(samples: readonly Sample[], liftTime: number): number {
+function releaseSpeed(samples: readonly Sample[], liftTime: number): number {
   const last = samples.at(-1);
   if (!last || liftTime - last.time > SPEED_WINDOW_MS) return 0;
   const first = samples.find((sample) => last.time - sample.time <= SPEED_WINDOW_MS) ?? last;

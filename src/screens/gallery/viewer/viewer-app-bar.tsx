@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { systemInset } from '../../../platform/system-bars/system-insets';
 
 /** The bar's height in every orientation: the wider screens' 64 would take room from the picture. */
-export const VIEWER_BAR_HEIGHT = 56;
+const VIEWER_BAR_HEIGHT = 56;
 
 /** A 24 px icon in a 48 x 48 touch target. */
 export const iconButtonTarget = { p: 1.5 } as const;

@@ -20,7 +20,7 @@ const OverflowMenu = preloadedView<ComponentProps<typeof OverflowMenuView>>(
   ({ onClose }) => <CloseFailedMenu onClose={onClose} />,
 ).View;
 
-export function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }) {
+function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }) {
   const Icon = action.icon;
   const button = (
     <RoundIconButton aria-label={action.title} onClick={() => action.run(context)} sx={iconSize}>

@@ -17,7 +17,7 @@ const GamificationPrompt = preloadedView(
 ).View;
 
 /** Opens the element's page over the current one (the page shell hands in its web-view dialog). */
-export type OpenPage = (navigator: AppNavigator, url: string) => void;
+type OpenPage = (navigator: AppNavigator, url: string) => void;
 
 interface OverlayProps {
   readonly routeName: string;
