@@ -175,6 +175,25 @@ test.describe('banners in the browser', () => {
     await expect(page.locator('.banner-slot')).toHaveCount(0);
   });
 
+  test("the viewer's banner stays in place while the crop view comes and goes", async ({ page }) => {
+    await page.goto('/');
+    await openGallery(page, 1);
+    await galleryGrid(page).getByRole('button').first().click();
+    const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await expect(setAsWallpaper).toBeVisible();
+    const banner = page.getByRole('img', { name: 'Test ad banner' }).filter({ visible: true });
+    await expect(banner).toBeVisible();
+    // Marked, so that a banner made anew would be seen as another.
+    await banner.evaluate((element) => element.setAttribute('data-first', ''));
+    const same = page.locator('[data-first]');
+    await setAsWallpaper.click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await expect(same).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(setAsWallpaper).toBeVisible();
+    await expect(same).toBeVisible();
+  });
+
   test.describe('with banners failing', () => {
     test.use({ testAds: { loadDelayMs: 0, interstitialLoad: 'fail', bannerLoad: 'fail' } });
 

@@ -121,6 +121,13 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
   });
 
+  test("About's code comes while the app is idle, before anything is touched", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => void fetched.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect.poll(() => fetched.some((path) => /\/about-page-[^/]*\.js$/.test(path))).toBe(true);
+  });
+
   test('the About action opens About and the developer page opens in a new tab', async ({ page, context }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'About', exact: true }).click();

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import type { DashboardSettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/config/app-config-context';
 import { preloadedView } from '../../core/views/preloaded-view';
+import { whenIdle } from '../../core/views/when-idle';
 import { bannerSlotFor } from '../../services/ads/banner-slot';
 import { useRatePromptCheck } from '../../services/rate/use-rate-prompt-check';
 import { prefetchAboutPage } from '../about/lazy-about-page';
@@ -26,16 +27,16 @@ export function DashboardPage({ settings }: { settings: DashboardSettings }) {
   useRatePromptCheck();
   const config = useAppConfig();
   const theme = settings.theme ?? config.appTheme;
-  // What the start page does not draw at once loads with the first interaction, before it is asked for.
-  useEffect(
-    () =>
-      onFirstInteraction(() => {
-        prefetchSearchViews();
-        prefetchAboutPage();
-        prefetchTagMatcher();
-      }),
-    [],
-  );
+  // What the start page does not draw at once loads with the first interaction, before it is asked for;
+  // About is fetched while the app is idle too, as a tap on its action may be the first interaction.
+  useEffect(() => {
+    whenIdle(prefetchAboutPage);
+    return onFirstInteraction(() => {
+      prefetchSearchViews();
+      prefetchAboutPage();
+      prefetchTagMatcher();
+    });
+  }, []);
   return (
     <PageScaffold
       label="Dashboard page"

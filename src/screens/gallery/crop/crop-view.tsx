@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { heroTag } from '../hero-transition';
 import { CropScreen } from './crop-screen';
@@ -16,7 +16,6 @@ interface Props {
   /** On a landscape screen the button stands at the end, over the editor, leaving it the height. */
   readonly landscape: boolean;
   readonly cropController: CropController;
-  readonly banner: ReactNode;
   readonly onClose: () => void;
   readonly onCropAndSet: () => void;
   readonly onCropped: (bytes: Uint8Array) => Promise<void>;
@@ -30,7 +29,6 @@ export function CropView({
   aspect,
   landscape,
   cropController,
-  banner,
   onClose,
   onCropAndSet,
   onCropped,
@@ -63,7 +61,6 @@ export function CropView({
           <CropAndSetButton onPress={onCropAndSet} />
         </div>
       </div>
-      {banner}
     </div>
   );
 }

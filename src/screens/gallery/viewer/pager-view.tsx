@@ -21,7 +21,6 @@ interface Props {
   readonly busy: boolean;
   readonly withWallpaper: boolean;
   readonly wallpaperButton?: Ref<HTMLButtonElement>;
-  readonly banner: ReactNode;
   /** The message over the foot of the pager, if any, and the room it takes. */
   readonly message: ReactNode;
   readonly messageRoom: number;
@@ -82,7 +81,6 @@ export function PagerView(props: Props) {
         )}
         {props.message}
       </div>
-      {props.banner}
     </div>
   );
 }

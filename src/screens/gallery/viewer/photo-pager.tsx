@@ -6,6 +6,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import type { GallerySettings } from '../../../core/activity/activity-settings';
+import { cssColour } from '../../../core/theme/colour';
 import { debugPrint } from '../../../platform/debug-print';
 import { useHolderState, useOwnedHolder } from '../../../core/state/use-state-holder';
 import { builtInAssets } from '../../../platform/assets';
@@ -134,8 +135,19 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
   const banner = bannerSlotFor(activity);
   const picture = pictures[currentIndex];
   return (
-    <section aria-label="Picture viewer" style={{ height: '100%' }}>
-      {viewerPage()}
+    // The banner stands outside the pager and the crop view, so switching between them keeps the same banner.
+    <section
+      aria-label="Picture viewer"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cropping || !controlsVisible ? '#000' : cssColour(theme.app.colourScheme.surface),
+        transition: 'background-color 150ms',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0 }}>{viewerPage()}</div>
+      {banner}
     </section>
   );
 
@@ -149,7 +161,6 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
             aspect={wallpaperAspect(screen)}
             landscape={screen.width > screen.height}
             cropController={cropController}
-            banner={banner}
             onClose={closeCrop}
             onCropAndSet={() => {
               wallpaper.startCropping();
@@ -173,7 +184,6 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
             busy={state.kind === 'busy'}
             withWallpaper={device.get().platform !== 'ios'}
             wallpaperButton={wallpaperButton}
-            banner={banner}
             message={
               <BodySnackBar
                 message={message}
