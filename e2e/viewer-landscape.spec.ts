@@ -15,7 +15,7 @@ const pictureAndStage = (page: Page) =>
 
 async function openCropView(page: Page) {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
+  await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
 }
 
 /** The banner slot's frame: its line, 16 above and 8 below a 320 x 50 banner. */
@@ -59,10 +59,10 @@ for (const viewport of [
       await expect(viewerTitle(page)).toHaveText(titles[2]!);
 
       const portrait = Math.min(viewport.width, viewport.height) / Math.max(viewport.width, viewport.height);
-      const frame = await page.locator('.reactEasyCrop_CropArea').boundingBox();
+      const frame = await page.locator('.ReactCrop__crop-selection').boundingBox();
       expect(frame!.width / frame!.height).toBeCloseTo(portrait, 2);
       // The frame takes the most of the height it is given.
-      const editor = await page.locator('.reactEasyCrop_Container').boundingBox();
+      const editor = await page.locator('.crop-editor').boundingBox();
       expect(frame!.height).toBeGreaterThan(editor!.height * 0.9);
 
       const button = await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox();
@@ -73,7 +73,7 @@ for (const viewport of [
         frame!.y < button!.y + button!.height;
       expect(overlaps).toBe(false);
 
-      for (const target of [close, page.getByRole('slider', { name: 'Crop frame size' })]) {
+      for (const target of [close, page.getByRole('button', { name: /^Crop frame size/ })]) {
         const box = await target.boundingBox();
         expect(box!.width).toBeGreaterThanOrEqual(48);
         expect(box!.height).toBeGreaterThanOrEqual(48);
@@ -98,7 +98,7 @@ for (const viewport of [
       await setTextSize(page, 200);
       await openViewer(page, 2);
       await openCropView(page);
-      const frame = (await page.locator('.reactEasyCrop_CropArea').boundingBox())!;
+      const frame = (await page.locator('.ReactCrop__crop-selection').boundingBox())!;
       const button = page.getByRole('button', { name: 'Crop and set as wallpaper' });
       const box = (await button.boundingBox())!;
       const overlaps =
