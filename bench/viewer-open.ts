@@ -1,8 +1,8 @@
 // A tap on a thumbnail against the floor a user feels: a static page whose thumbnails link to their
 // full-size pictures shown alone (no script). Two moments, both from the touch's own timestamp to the
 // page's clock in the animation frame that first holds them:
-// - the first viewer frame: the screen no longer shows the grid alone (the opening motion has started,
-//   or the picture's place fills the screen with the picture or its small copy);
+// - the first viewer frame: the screen no longer shows the grid alone (the tapped picture is moving, in a
+//   view transition or an animation, or fills its place on screen, full-size or as its small copy);
 // - the full picture: the full-size picture drawn in its place, under reduced motion (no motion to wait for).
 
 import type { Browser, Page } from '@playwright/test';
@@ -57,9 +57,16 @@ async function watchOpen(page: Page, full: string, small: string): Promise<void>
       w.__openFrame = () => {
         const now = performance.now();
         if (!Number.isNaN(seen.start) && !seen.pending) {
-          const moving = document
-            .getAnimations()
-            .some((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-'));
+          // The tapped picture on its way: a view transition, or an animation of an element holding it.
+          const moving = document.getAnimations().some((animation) => {
+            const effect = animation.effect as KeyframeEffect | null;
+            if (animation.playState !== 'running' || !effect) return false;
+            if (effect.pseudoElement?.startsWith('::view-')) return true;
+            const target = effect.target;
+            return [...(target?.querySelectorAll('img') ?? [])].some((image) =>
+              [full, small].includes(new URL(image.src, location.href).pathname),
+            );
+          });
           const inPlace = [...document.images].filter((image) => {
             const path = new URL(image.src, location.href).pathname;
             if (path !== full && path !== small) return false;

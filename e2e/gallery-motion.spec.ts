@@ -49,6 +49,38 @@ async function recordFlights(page: Page) {
   };
 }
 
+interface Opening {
+  readonly hero: string;
+  /** The box the moving picture starts from, in the window. */
+  readonly from: { width: number; height: number; x: number; y: number };
+}
+
+/** Records each picture the page animates into place: its hero tag and the box it starts from. */
+async function recordOpenings(page: Page) {
+  await page.addInitScript(() => {
+    const openings: Opening[] = [];
+    (window as unknown as { __openings: Opening[] }).__openings = openings;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const hero = this.getAttribute('data-hero');
+      const first = Array.isArray(keyframes) ? (keyframes[0] as Record<string, string> | undefined) : undefined;
+      if (hero !== null && first) {
+        openings.push({
+          hero,
+          from: {
+            width: parseFloat(first.width!),
+            height: parseFloat(first.height!),
+            x: parseFloat(first.left!),
+            y: parseFloat(first.top!),
+          },
+        });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+  return { all: () => page.evaluate(() => (window as unknown as { __openings: Opening[] }).__openings) };
+}
+
 const boxOf = async (target: ReturnType<Page['locator']>) => (await target.boundingBox())!;
 
 for (const viewport of [
@@ -62,19 +94,20 @@ for (const viewport of [
       page,
     }) => {
       const flights = await recordFlights(page);
+      const openings = await recordOpenings(page);
       await openGallery(page);
       await tile(page, 4).scrollIntoViewIfNeeded();
       const opened = await boxOf(tile(page, 4));
       await tile(page, 4).click();
-      await expect.poll(flights.count).toBe(1);
-      const open = await flights.last();
-      expect(open).toHaveLength(1);
-      expect(open![0]!.name).toBe('::view-transition-group(hero-4)');
+      await expect.poll(async () => (await openings.all()).length).toBe(1);
+      const [open] = await openings.all();
+      expect(open!.hero).toBe('4');
       // It starts as the tile, where the tile was...
-      expect(open![0]!.from.width).toBeCloseTo(opened.width, 0);
-      expect(open![0]!.from.height).toBeCloseTo(opened.height, 0);
-      expect(open![0]!.from.x).toBeCloseTo(opened.x, 0);
-      expect(open![0]!.from.y).toBeCloseTo(opened.y, 0);
+      expect(open!.from.width).toBeCloseTo(opened.width, 0);
+      expect(open!.from.height).toBeCloseTo(opened.height, 0);
+      expect(open!.from.x).toBeCloseTo(opened.x, 0);
+      expect(open!.from.y).toBeCloseTo(opened.y, 0);
+      await expect(viewerTitle(page)).toHaveText(titles[4]!);
       await transitionsSettled(page);
       // ... and ends as the whole picture in the viewer, another box.
       const picture = await boxOf(currentSlide(page).locator('[data-hero="4"]'));
@@ -89,7 +122,7 @@ for (const viewport of [
         .toBeCloseTo(0, 0);
       const shown = await boxOf(currentSlide(page).locator('[data-hero="14"]'));
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect.poll(flights.count).toBe(2);
+      await expect.poll(flights.count).toBe(1);
       const back = await flights.last();
       expect(back).toHaveLength(1);
       expect(back![0]!.name).toBe('::view-transition-group(hero-14)');
@@ -110,7 +143,7 @@ for (const viewport of [
       await expect(viewerTitle(page)).toHaveText(titles[2]!);
       await page.goBack();
       await expect(tile(page, 2)).toBeFocused();
-      await expect.poll(flights.count).toBe(2);
+      await expect.poll(flights.count).toBe(1);
       expect((await flights.last())![0]!.name).toBe('::view-transition-group(hero-2)');
       // The history stands where it should: one more back leaves the gallery.
       await transitionsSettled(page);

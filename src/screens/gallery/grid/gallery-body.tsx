@@ -1,10 +1,12 @@
 // The gallery's page body: the grid, the error view or the progress indicator, by the holder's state.
 
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GridTileStyle } from '../../../core/activity/activity-records';
 import { type GallerySettings } from '../../../core/activity/activity-settings';
+import { cssColour } from '../../../core/theme/colour';
 import { debugPrint } from '../../../platform/debug-print';
 import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
 import { whenIdle } from '../../../core/views/when-idle';
@@ -19,6 +21,7 @@ import type { GalleryScrollController } from './gallery-scroll-controller';
 import { picturesOf, type GalleryState } from '../gallery-state';
 import { heroSelector } from '../hero-transition';
 import { openViewer, prefetchViewer } from '../viewer/open-viewer';
+import { decodePicture } from '../viewer/picture-warmer';
 import { useScreenSize } from '../use-screen-size';
 import { TextButton } from '../../shell/widgets/text-button';
 
@@ -36,6 +39,7 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
   const navigator = useNavigator();
   const isTop = useIsTopRoute();
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
+  const viewerBackground = cssColour(useTheme().app.colourScheme.surface);
 
   // Every new screen size loads again, as a rebuild of the page does.
   useEffect(() => {
@@ -95,9 +99,16 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
   const open = useCallback(
     (index: number) => {
       lastViewed.current = index;
-      void openViewer(navigator, picturesOf(cubit.state), index, activity, (viewed) => (lastViewed.current = viewed));
+      void openViewer(
+        navigator,
+        picturesOf(cubit.state),
+        index,
+        activity,
+        (viewed) => (lastViewed.current = viewed),
+        viewerBackground,
+      );
     },
-    [navigator, cubit, activity],
+    [navigator, cubit, activity, viewerBackground],
   );
 
   return (
@@ -128,7 +139,16 @@ function StateView({
           itemCount={pictures.length}
           columns={activity.columns}
           itemBuilder={(index) => (
-            <GalleryGridTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={index} onOpen={onOpen} />
+            <GalleryGridTile
+              tileStyle={GridTileStyle.imageOnly}
+              pictures={pictures}
+              index={index}
+              onOpen={onOpen}
+              onPress={(pressed) => {
+                const picture = pictures[pressed];
+                if (picture) decodePicture(picture);
+              }}
+            />
           )}
         />
       );

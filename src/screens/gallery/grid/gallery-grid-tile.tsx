@@ -9,10 +9,12 @@ interface Props {
   readonly pictures: readonly GalleryImage[];
   readonly index: number;
   readonly onOpen: (index: number) => void;
+  /** A finger or button came down on the tile: the viewer may start on its picture. */
+  readonly onPress?: (index: number) => void;
 }
 
 /** One tile of the grid: the picture alone, as a button that opens the viewer on it. */
-export function GalleryGridTile({ tileStyle, pictures, index, onOpen }: Props) {
+export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }: Props) {
   const picture = pictures[index];
   if (!picture) return null;
   switch (tileStyle) {
@@ -21,6 +23,7 @@ export function GalleryGridTile({ tileStyle, pictures, index, onOpen }: Props) {
         <ButtonBase
           aria-label={picture.title}
           onClick={() => onOpen(index)}
+          onPointerDown={() => onPress?.(index)}
           sx={{
             display: 'block',
             width: '100%',

@@ -46,3 +46,9 @@ export function isThumbnailReady(url: string): boolean {
 export function isThumbnailHeld(url: string): boolean {
   return held.has(url);
 }
+
+/** The natural size of a small copy held here and ready to draw, or null. */
+export function thumbnailSize(url: string): { width: number; height: number } | null {
+  const image = held.get(url);
+  return image?.complete && image.naturalWidth > 0 ? { width: image.naturalWidth, height: image.naturalHeight } : null;
+}

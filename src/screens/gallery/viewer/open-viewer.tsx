@@ -9,7 +9,10 @@ import { runNavigationGate } from '../../../core/navigator/navigation-gate';
 import { onceOnItsWay } from '../../../core/navigator/once-on-its-way';
 import type { AppNavigator } from '../../../core/navigator/navigator';
 import { PageLoadFailure } from '../../shell/widgets/load-failure-view';
-import { flyHero } from '../hero-transition';
+import { assetUrl } from '../../../platform/assets/asset-url';
+import { flyHero, heroSelector } from '../hero-transition';
+import { prefersReducedMotion } from '../reduced-motion';
+import { showViewerStandIn } from './viewer-stand-in';
 import type { PhotoPager as PhotoPagerView } from './photo-pager';
 
 const photoPager = preloadedView<ComponentProps<typeof PhotoPagerView>>(
@@ -24,28 +27,43 @@ const VIEWER_KEY = 'photo viewer';
 /** Fetches the viewer's code ahead of the first tap. */
 export const prefetchViewer = photoPager.prefetch;
 
-/** Opens the viewer through the gate; a tap while a viewer is on its way does nothing. */
+/**
+ * Opens the viewer on `startIndex` once the gate lets it through; a tap while a viewer is on its way does
+ * nothing. The tile's small copy stands in, in the viewer's place and on its `background`, from the next
+ * frame (moving there from the tile unless the user asks for less motion), and the full-size picture over
+ * it once decoded; the viewer is drawn beneath it once that shows and the motion has landed.
+ */
 export function openViewer(
   navigator: AppNavigator,
   pictures: readonly GalleryImage[],
   startIndex: number,
   activity: GallerySettings,
   onViewed?: (index: number) => void,
+  background = '#000',
 ): Promise<void> {
   let run: Promise<void> = Promise.resolve();
   onceOnItsWay(navigator, VIEWER_KEY, (landed) => {
     run = runNavigationGate(activity, () => {
-      // The tapped tile's picture moves into the viewer's page once the viewer has drawn it there.
-      flyHero(
-        String(startIndex),
-        () => {
-          landed();
-          void navigator.pushPage(() => (
-            <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} onViewed={onViewed} />
-          ));
-        },
-        { awaitArrival: true },
-      );
+      const tag = String(startIndex);
+      const push = () => {
+        landed();
+        void navigator.pushPage(() => (
+          <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} onViewed={onViewed} />
+        ));
+      };
+      const picture = pictures[startIndex];
+      const thumbnail = document.querySelector<HTMLImageElement>(`${heroSelector(tag)} img`);
+      const standIn =
+        picture && thumbnail
+          ? showViewerStandIn(tag, thumbnail, assetUrl(picture.image), background, !prefersReducedMotion())
+          : null;
+      if (!standIn) {
+        // No small copy to stand in: the picture moves once the viewer has drawn it.
+        flyHero(tag, push, { awaitArrival: true });
+        return;
+      }
+      // Once the motion has landed and the full picture shows, after a frame: React's work holds up neither.
+      void standIn.ready.then(() => requestAnimationFrame(() => setTimeout(push, 0)));
     });
   });
   return run;

@@ -2,7 +2,7 @@
 
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { cssColour } from '../../../core/theme/colour';
@@ -85,9 +85,10 @@ export function PagerView(props: Props) {
   );
 }
 
+/** The element's size, known before its first paint, so the pictures are laid out in the viewer's first frame. */
 function useElementSize(element: HTMLElement | null): { width: number; height: number } | null {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!element) return;
     const measure = () =>
       setSize((previous) => {

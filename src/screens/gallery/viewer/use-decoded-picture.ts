@@ -9,9 +9,14 @@ const LOADING: PictureLoad = { status: 'loading' };
 
 /**
  * Decodes the image element's picture ahead of its first paint, so a page swiped in shows at once,
- * and reports its natural size; a missing or broken file gives "failed".
+ * and reports its natural size; a missing or broken file gives "failed". A picture `known` to be decoded
+ * already (a small copy the grid has drawn), with its size, is ready from the first render.
  */
-export function useDecodedPicture(image: RefObject<HTMLImageElement | null>, src: string | null): PictureLoad {
+export function useDecodedPicture(
+  image: RefObject<HTMLImageElement | null>,
+  src: string | null,
+  known: { readonly width: number; readonly height: number } | null = null,
+): PictureLoad {
   const [result, setResult] = useState<{ src: string | null; load: PictureLoad }>({ src, load: LOADING });
   useEffect(() => {
     const element = image.current;
@@ -36,5 +41,6 @@ export function useDecodedPicture(image: RefObject<HTMLImageElement | null>, src
       element.removeEventListener('load', ready);
     };
   }, [image, src]);
-  return result.src === src ? result.load : LOADING;
+  if (result.src === src && result.load.status !== 'loading') return result.load;
+  return known ? { status: 'ready', width: known.width, height: known.height } : LOADING;
 }

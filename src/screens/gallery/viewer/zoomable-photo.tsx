@@ -3,7 +3,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
@@ -12,6 +12,9 @@ import { heroArrived, heroTag } from '../hero-transition';
 import { fitOf } from './picture-fit';
 import { cycleScaleState, scaleStateOf, type ScaleState, type ScaleStateController } from './scale-state';
 import { retryAddress, useWhenOnline } from '../use-when-online';
+import { thumbnailSize } from '../grid/thumbnail-warmer';
+import { releasePicture } from './picture-warmer';
+import { standInOf } from './viewer-stand-in';
 import { useDecodedPicture } from './use-decoded-picture';
 import { useTapGestures } from './use-tap-gestures';
 
@@ -41,7 +44,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   const previewSrc = retryAddress(thumbnailUrl(picture.image), attempt);
   const load = useDecodedPicture(image, src);
   // The grid's small copy stands in, already decoded, until the full-size picture is.
-  const previewLoad = useDecodedPicture(preview, previewSrc);
+  const previewLoad = useDecodedPicture(preview, previewSrc, thumbnailSize(previewSrc));
   // A picture that failed offline is asked for again when the connection comes back.
   useWhenOnline(load.status === 'failed', () => setAttempt((count) => count + 1));
   const shown = load.status === 'ready' ? load : previewLoad.status === 'ready' ? previewLoad : null;
@@ -55,10 +58,20 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
     if (fit) transform.current?.centerView(1, 0);
   }, [fit]);
 
-  // Once the picture stands fitted in its place, the motion from the grid's tile may start.
-  useEffect(() => {
-    if (active && fit) heroArrived(String(index));
+  // Once the picture stands fitted in its place, the motion from the grid's tile may start: before the
+  // first paint when the grid's small copy gives its proportions at once.
+  useLayoutEffect(() => {
+    if (!active || !fit) return;
+    heroArrived(String(index));
+    standInOf(String(index))?.viewerDrawn();
   }, [active, fit, index]);
+
+  // The picture decoded ahead for the viewer is ours now.
+  useEffect(() => {
+    if (!active || load.status === 'loading') return;
+    releasePicture();
+    standInOf(String(index))?.viewerShown();
+  }, [active, load.status, index]);
 
   // A page swiped away comes back fitted.
   useEffect(() => {
