@@ -1,5 +1,6 @@
 import { collectErrors } from './console';
 import { expect, test } from './fixtures';
+import { setOnline } from './network';
 
 const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
 const gallery3Folder = 'photogallery_1618594306_3ae3056348';
@@ -147,7 +148,6 @@ test.describe('dashboard', () => {
 
   test('offline before the first touch: the gallery says so, the dashboard stays whole, and its drawer opens once back online', async ({
     page,
-    context,
   }) => {
     // The drawer's code would come in while the app is idle: here it cannot, as if the network went first.
     let drawerReachable = false;
@@ -157,8 +157,7 @@ test.describe('dashboard', () => {
     await page.goto('/');
     // The gallery's code comes in while the app is idle.
     await page.waitForResponse((response) => /gallery-screen-.*\.js$/.test(response.url()));
-    await context.setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await setOnline(page, false);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();
     const gallery = page.getByRole('region', { name: 'Gallery page' });
@@ -169,9 +168,8 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
     await expect(page.getByText('Critical error')).toHaveCount(0);
 
-    await context.setOffline(false);
     drawerReachable = true;
-    await page.waitForFunction(() => navigator.onLine);
+    await setOnline(page, true);
     // The browser may say it is online a moment before requests get through: a user taps again.
     await expect(async () => {
       await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();

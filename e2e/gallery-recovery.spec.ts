@@ -1,21 +1,20 @@
 import { expect, test } from './fixtures';
+import { setOnline } from './network';
 import { currentSlide, openViewer, tile, titles, transitionsSettled, viewerTitle } from './gallery-pages';
 
-test('a picture that failed offline loads in the viewer once the device is online again', async ({ page, context }) => {
+test('a picture that failed offline loads in the viewer once the device is online again', async ({ page }) => {
   // The viewer's code and the first pictures come in while online.
   await openViewer(page, 0);
   await page.keyboard.press('Escape');
   await expect(tile(page, 9)).toBeVisible();
 
-  await context.setOffline(true);
-  await page.waitForFunction(() => !navigator.onLine);
+  await setOnline(page, false);
   await tile(page, 9).click();
   await transitionsSettled(page);
   await expect(viewerTitle(page)).toHaveText(titles[9]!);
   await expect(currentSlide(page).getByText('This picture could not be loaded.')).toBeVisible();
 
-  await context.setOffline(false);
-  await page.waitForFunction(() => navigator.onLine);
+  await setOnline(page, true);
   const picture = currentSlide(page).getByRole('img', { name: titles[9] });
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);

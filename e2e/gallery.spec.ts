@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
 import { collectErrors } from './console';
 import { expect, test } from './fixtures';
+import { setOnline } from './network';
 import { doubleTap, pictureAtRest, transitionsSettled } from './gallery-pages';
 
 const first = galleryFolders[0]!;
@@ -347,8 +348,7 @@ test.describe('gallery', () => {
     context,
   }) => {
     const gallery = await openGallery(page);
-    await context.setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await setOnline(page, false);
     // The refresh finds the origin unreachable.
     const probed = page.waitForEvent('requestfailed', (request) => request.url().includes('reachability'));
     await touchDrag(page, { x: 206, y: 200 }, { x: 206, y: 500 }, 12);
@@ -368,13 +368,11 @@ test.describe('gallery', () => {
 
   test('a first load offline shows the network error, and the pictures load by themselves once online', async ({
     page,
-    context,
   }) => {
     // Once visited, the page's code is in; a new visit loads the pictures again.
     const gallery = await openGallery(page);
     await page.goBack();
-    await context.setOffline(true);
-    await page.waitForFunction(() => !navigator.onLine);
+    await setOnline(page, false);
     await page.locator('.activity-tile', { hasText: first.title }).click();
     await expect(gallery.getByText('Network error')).toBeVisible();
     await expect(gallery.getByText('Failed to download pictures. Is the device online?')).toBeVisible();
@@ -384,8 +382,7 @@ test.describe('gallery', () => {
     await probed;
     await expect(gallery.getByText('Network error')).toBeVisible();
 
-    await context.setOffline(false);
-    await page.waitForFunction(() => navigator.onLine);
+    await setOnline(page, true);
     await expect(gallery.getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
