@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/capacitor';
 import type { ErrorInfo } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { appLogChannel } from '../app-log';
 import { captureLog } from '../../test/capture-log';
@@ -125,6 +125,12 @@ describe('sentryCrashReporter on the SDK', () => {
   });
 
   it('dates what it kept by when it happened, not by when the client sent it', async () => {
+    // Only the clock is faked: the client's own timers and loading run as they are.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    vi.setSystemTime(Date.UTC(2026, 0, 1));
     const sent: { message: string | undefined; at: number }[] = [];
     let letLoad: () => void = () => {};
     const reporter = sentryCrashReporter({
@@ -152,7 +158,8 @@ describe('sentryCrashReporter on the SDK', () => {
     reporter.captureRenderError(new Error('drawn'), renderInfo);
     rejectOnWindow(new Error('rejected'));
     const until = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The client arrives 400 ms after the errors.
+    vi.setSystemTime(until + 400);
     letLoad();
     await vi.waitFor(() => expect(sent).toHaveLength(4));
     expect(sent.map((event) => event.message)).toEqual(['thrown', 'caught', 'drawn', 'rejected']);
