@@ -16,8 +16,12 @@ import { measureViewerOpen } from './viewer-open';
 import { measureViewerAgainstPeer } from './viewer-peer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
-// BENCH_ONLY=viewer,memory runs only the benchmarks whose key is listed (all when unset).
-const only = process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
+const MEASURES = ['size', 'start', 'slow-cpu', 'search', 'gallery', 'open', 'viewer', 'memory'];
+// `npm run bench -- viewer memory` (or BENCH_ONLY=viewer,memory) runs only the measures named; all when none is.
+const named = process.argv.slice(2);
+const only = named.length > 0 ? named : process.env.BENCH_ONLY?.split(',').map((key) => key.trim());
+const unknown = only?.filter((key) => !MEASURES.includes(key)) ?? [];
+if (unknown.length > 0) throw new Error(`No measure ${unknown.join(', ')}; the measures: ${MEASURES.join(', ')}`);
 const wanted = (key: string) => !only || only.includes(key);
 
 const server = await startBenchServer();
