@@ -3,6 +3,9 @@ import { expect, test } from './fixtures';
 // The generated values unless the build was given others.
 const PROJECT_TOKEN = process.env.VITE_PROJECT_TOKEN || '3f6c2a9e-8b41-4d7a-9c15-2e7b0d4a6f81';
 const SHORT_KEY = process.env.VITE_SHORT_KEY || '9c41e07b';
+const DSN_KEY = new URL(
+  process.env.VITE_CRASH_REPORT_DSN || 'https://5e1f0c9a7b2d4e6f8a3c1b0d9e7f6a5b@o451230.ingest.sentry.io/5731204',
+).username;
 
 test('the start ping carries its query keys in order, and the console never shows the secrets', async ({
   page,
@@ -10,6 +13,8 @@ test('the start ping carries its query keys in order, and the console never show
 }) => {
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
+  // An answer that echoes every secret: its printed form shows none.
+  builderServer.answer = { note: [PROJECT_TOKEN, SHORT_KEY, DSN_KEY].join(' ') };
   const before = Date.now();
   await page.goto('/');
   await expect.poll(() => builderServer.pings().length).toBe(1);
@@ -20,9 +25,8 @@ test('the start ping carries its query keys in order, and the console never show
   expect(Object.fromEntries(ping!.searchParams)).toMatchObject({ _v: '3', a: PROJECT_TOKEN, l: '1', f: '0' });
   expect(Number(ping!.searchParams.get('_cb'))).toBeGreaterThanOrEqual(before);
 
-  await expect.poll(() => printed.some((line) => line.startsWith('Ping url -> '))).toBe(true);
-  expect(printed.join('\n')).not.toContain(PROJECT_TOKEN);
-  expect(printed.join('\n')).not.toContain(SHORT_KEY);
+  await expect.poll(() => printed.some((line) => line.startsWith('{"note":'))).toBe(true);
+  for (const secret of [PROJECT_TOKEN, SHORT_KEY, DSN_KEY]) expect(printed.join('\n')).not.toContain(secret);
 });
 
 test('a page hidden and shown again pings with the pause reported', async ({ page, builderServer }) => {
@@ -42,7 +46,7 @@ test('a page hidden and shown again pings with the pause reported', async ({ pag
 // The answer handling in full is a unit test's table; here the browser's own failures.
 const failedPings = [
   { name: 'no network', answer: 'abort', printed: /^TypeError: Failed to fetch/ },
-  { name: 'an error page', answer: { status: 502, body: '<html>Bad gateway</html>' }, printed: /HTTP 502/ },
+  { name: 'an error page', answer: { status: 502, body: '<html>Bad gateway</html>' }, printed: /^SyntaxError/ },
 ] as const;
 
 for (const failure of failedPings) {

@@ -1,7 +1,7 @@
 // Starts the engagement services before the root view exists, all in one guarded section:
 // whatever fails is reported and the app starts anyway.
 
-import { crashReporter } from '../../platform/crash-reports';
+import { crashReporter, dsnKeyOf } from '../../platform/crash-reports';
 import { device } from '../../platform/device';
 import { InterstitialCoordinator } from '../../services/ads/interstitial-coordinator';
 import { startAdServices } from '../../services/ads/start-ad-services';
@@ -25,7 +25,8 @@ async function belowAdsSdkLevel(): Promise<boolean> {
 export async function startServices(config: AppConfig): Promise<void> {
   try {
     const coordinator = new InterstitialCoordinator();
-    PingClient.init(coordinator, config.trackingServer);
+    const dsnKey = dsnKeyOf(config.crashReport.dsn);
+    PingClient.init(coordinator, config.trackingServer, undefined, dsnKey ? [dsnKey] : []);
     if (await belowAdsSdkLevel()) return;
     await startAdServices(config, coordinator);
   } catch (error) {

@@ -70,6 +70,15 @@ export const defaultCrashReportOptions = (): CrashReportOptions => ({
   sampleRate: 1,
 });
 
+/** The DSN's public key, the part of it that lets anyone send reports; null when there is none. */
+export function dsnKeyOf(dsn: string): string | null {
+  try {
+    return new URL(dsn).username || null;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether a DSN names a project the client can send to: http(s), a public key and a project id. */
 export function isUsableDsn(dsn: string): boolean {
   try {

@@ -29,7 +29,7 @@ const SERVER: TrackingServerConfig = {
 
 type Answer = HttpResponse | Error;
 
-function setUp(answers: Answer[] = [], config: TrackingServerConfig = SERVER) {
+function setUp(answers: Answer[] = [], config: TrackingServerConfig = SERVER, otherSecrets: string[] = []) {
   const lifecycle = fakeAppLifecycle();
   const restoreLifecycle = appLifecycle.override(lifecycle);
   const queue = [...answers];
@@ -43,7 +43,7 @@ function setUp(answers: Answer[] = [], config: TrackingServerConfig = SERVER) {
   const restorePrint = consolePrintChannel.useSinks(printed);
   const coordinator = new InterstitialCoordinator();
   coordinator.minIntervalMs = 120_000;
-  const client = PingClient.init(coordinator, config, net);
+  const client = PingClient.init(coordinator, config, net, otherSecrets);
   const splash: number[] = [];
   client.splashDelays.listen((value) => splash.push(value));
   return {
@@ -175,13 +175,13 @@ describe('PingClient', () => {
     expect(world.client.isEnabled).toBe(false);
   });
 
-  it('never prints either secret, even when the server echoes them', async () => {
-    world = setUp([textResponse(JSON.stringify({ isEnabled: TOKEN, note: SHORT_KEY }))]);
+  it('never prints a secret, even when the server echoes them', async () => {
+    const dsnKey = 'e3b0c44298fc1c149afbf4c8996fb924';
+    world = setUp([textResponse(JSON.stringify({ isEnabled: TOKEN, note: SHORT_KEY, dsn: dsnKey }))], SERVER, [dsnKey]);
     await settle();
     await world.client.reportAdImpression();
     const all = world.printed.lines.join('\n');
-    expect(all).not.toContain(TOKEN);
-    expect(all).not.toContain(SHORT_KEY);
+    for (const secret of [TOKEN, SHORT_KEY, dsnKey]) expect(all).not.toContain(secret);
   });
 });
 
@@ -244,10 +244,11 @@ const bodies: BodyCase[] = [
   { name: 'an array', answer: body([{ isEnabled: false }]), failure: /not a JSON object/ },
   { name: 'null', answer: body(null), failure: /not a JSON object/ },
   {
-    name: 'an HTTP error, even with JSON',
+    name: 'an HTTP error status whose body parses is applied all the same',
     answer: textResponse('{"isEnabled": false}', 503),
-    failure: /HTTP 503/,
+    enabled: false,
   },
+  { name: 'an HTTP error page', answer: textResponse('<html>503</html>', 503), failure: /SyntaxError/ },
   { name: 'no network', answer: new TypeError('Failed to fetch'), failure: /^TypeError: Failed to fetch$/ },
   {
     name: 'an answer over the size limit',

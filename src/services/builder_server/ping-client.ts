@@ -43,9 +43,11 @@ export class PingClient {
     coordinator: PingCoordinator,
     config: TrackingServerConfig,
     httpFacility: NetworkHttp = networkHttp.get(),
+    /** Other secrets an answer might echo (the crash-report DSN's key), kept out of the prints too. */
+    otherSecrets: readonly string[] = [],
   ): PingClient {
     pingClient.reset();
-    const client = pingClient.set(new PingClient(coordinator, config, httpFacility));
+    const client = pingClient.set(new PingClient(coordinator, config, httpFacility, otherSecrets));
     client.stopLifecycle = appLifecycle.get().subscribe((state) => client.onLifecycleStateChanged(state));
     if (config.enabled) void client.ping();
     return client;
@@ -66,6 +68,7 @@ export class PingClient {
     readonly coordinator: PingCoordinator,
     readonly config: TrackingServerConfig,
     private readonly httpFacility: NetworkHttp,
+    private readonly otherSecrets: readonly string[],
   ) {
     this.httpClient = httpFacility.createClient();
   }
@@ -89,9 +92,7 @@ export class PingClient {
       } finally {
         client.close();
       }
-      // An error page is no answer, even when it holds JSON.
-      if (response.status < 200 || response.status > 299)
-        throw new Error(`The ping failed with HTTP ${response.status}`);
+      // The status is not examined: a body that parses is the answer, whatever the status.
       const answer: unknown = JSON.parse(response.body);
       this.print(JSON.stringify(answer) ?? String(answer), PRINTED_ANSWER_CHARS);
       applyPingAnswer(answer, {
@@ -190,10 +191,10 @@ export class PingClient {
     this.splashDelays.close();
   }
 
-  // Every printed line passes here, so neither secret ever reaches the console.
+  // Every printed line passes here, so no secret ever reaches the console.
   private print(line: string, limit = PRINTED_LINE_CHARS): void {
     let text = line;
-    for (const secret of [this.config.projectToken, this.config.shortKey]) {
+    for (const secret of [this.config.projectToken, this.config.shortKey, ...this.otherSecrets]) {
       if (secret) text = text.replaceAll(secret, '[secret]');
     }
     consolePrint(prefix(text, limit));
