@@ -297,6 +297,10 @@ describe('the android project', () => {
       });
     });
 
+    it('grants no network origin to Cordova plugins in its generated config.xml', () => {
+      expect(read(join(app, 'res/xml/config.xml'))).not.toContain('<access');
+    });
+
     it("keeps none of the project generator's template tests", () => {
       const left = ['test', 'androidTest'].filter((dir) =>
         existsSync(join(android, 'app/src', dir, 'java/com/getcapacitor')),
