@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { collectErrors } from './console';
 import { expect, test } from './fixtures';
+import { setTextSize } from './text-size';
 import {
   firstGamificationTick,
   GALLERY_1,
@@ -76,50 +77,73 @@ test.describe('gamification', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a long unbroken title, text and button label break: the close button stays inside the card and the screen', async ({
-    page,
-  }) => {
-    const word = 'Supercalifragilisticexpialidociously'.repeat(4);
-    await startWithGamification(
-      page,
-      banner({ title: word, text: word, buttonText: word, titleSize: 400, textSize: 90 }),
-    );
-    await openGallery(page, GALLERY_1.title);
-    await firstGamificationTick(page);
-    const shown = await boxOf(page, '[data-testid="gamification-banner"]');
-    const close = await boxOf(page, '[data-testid="gamification-banner"] button[aria-label="Close"]');
-    const open = await boxOf(page, '[data-testid="gamification-banner"] button:not([aria-label])');
-    for (const inner of [close, open]) {
-      expect(inner.x).toBeGreaterThanOrEqual(shown.x);
-      expect(inner.right).toBeLessThanOrEqual(shown.right);
-    }
-    expect(shown.right).toBeLessThanOrEqual(412);
-    expect(close.width).toBeGreaterThanOrEqual(40);
-    // The card ends inside the page body, its button reached by scrolling the card.
-    const area = await boxOf(page, '[data-testid="gamification-overlay"]');
-    expect(shown.bottom).toBeLessThanOrEqual(area.bottom);
-    await page.locator('[data-testid="gamification-banner"] button:not([aria-label])').scrollIntoViewIfNeeded();
-    await expect(page.locator('[data-testid="gamification-banner"] button:not([aria-label])')).toBeInViewport();
-    await expect(page.locator('[data-testid="gamification-banner"] button[aria-label="Close"]')).toBeInViewport();
-    await page.screenshot({ path: test.info().outputPath('long-words.png') });
-  });
+  const setUps: [string, { viewport?: { width: number; height: number }; locale?: string; textSize?: number }][] = [
+    ['412 x 915', {}],
+    ['915 x 412', { viewport: { width: 915, height: 412 } }],
+    ['ar', { locale: 'ar' }],
+    ['200 % text', { textSize: 200 }],
+  ];
+  for (const [name, { viewport, locale, textSize }] of setUps) {
+    test.describe(name, () => {
+      if (viewport) test.use({ viewport });
+      if (locale) test.use({ locale });
 
-  test("the card's texts follow the system's text size, as the app's own do, still held within the screen", async ({
-    page,
-  }) => {
-    await startWithGamification(page, banner({ titleSize: 20, textSize: 14 }));
-    // The system's text size reaches the page as its root font size.
-    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    await openGallery(page, GALLERY_1.title);
-    await firstGamificationTick(page);
-    const sizeOf = (text: string) =>
-      card(page)
-        .getByText(text, { exact: true })
-        .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-    // Twice 20 and 14, but no more than a tenth of the 412 wide screen.
-    expect(await sizeOf('Daily challenge')).toBeCloseTo(40, 0);
-    expect(await sizeOf('Collect a badge for every gallery you finish this week.')).toBeCloseTo(28, 0);
-  });
+      test('a long unbroken title, text and button label break: the close button stays inside the card and the screen', async ({
+        page,
+      }) => {
+        if (textSize) await setTextSize(page, textSize);
+        const word = 'Supercalifragilisticexpialidociously'.repeat(4);
+        await startWithGamification(
+          page,
+          banner({ title: word, text: word, buttonText: word, titleSize: 60, textSize: 40 }),
+        );
+        await openGallery(page, GALLERY_1.title);
+        await firstGamificationTick(page);
+        const width = page.viewportSize()!.width;
+        const shown = await boxOf(page, '[data-testid="gamification-banner"]');
+        const close = await boxOf(page, '[data-testid="gamification-banner"] button[aria-label="Close"]');
+        const open = await boxOf(page, '[data-testid="gamification-banner"] button:not([aria-label])');
+        for (const inner of [close, open]) {
+          expect(inner.x).toBeGreaterThanOrEqual(shown.x);
+          expect(inner.right).toBeLessThanOrEqual(shown.right);
+        }
+        expect(shown.right).toBeLessThanOrEqual(width);
+        expect(close.width).toBeGreaterThanOrEqual(40);
+        // The card ends inside the page body, its button reached by scrolling the card.
+        const area = await boxOf(page, '[data-testid="gamification-overlay"]');
+        expect(shown.bottom).toBeLessThanOrEqual(area.bottom);
+        await page.screenshot({ path: test.info().outputPath('long-words.png') });
+        await page.locator('[data-testid="gamification-banner"] button:not([aria-label])').scrollIntoViewIfNeeded();
+        await expect(page.locator('[data-testid="gamification-banner"] button:not([aria-label])')).toBeInViewport();
+        await expect(page.locator('[data-testid="gamification-banner"] button[aria-label="Close"]')).toBeInViewport();
+        await page.screenshot({ path: test.info().outputPath('long-words-scrolled.png') });
+      });
+    });
+  }
+
+  for (const [percent, titleSize, textSize] of [
+    [100, 60, 48],
+    [200, 20, 14],
+  ] as const) {
+    test(`at ${percent} % text the card's texts take their configured sizes, grown as the app's own texts are`, async ({
+      page,
+    }) => {
+      await startWithGamification(page, banner({ titleSize, textSize }));
+      // The system's text size reaches the page as its root font size.
+      await page.evaluate((size) => (document.documentElement.style.fontSize = `${size}%`), percent);
+      await openGallery(page, GALLERY_1.title);
+      await firstGamificationTick(page);
+      const sizeOf = (text: string) =>
+        card(page)
+          .getByText(text, { exact: true })
+          .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      expect(await sizeOf('Daily challenge')).toBeCloseTo((titleSize * percent) / 100, 0);
+      expect(await sizeOf('Collect a badge for every gallery you finish this week.')).toBeCloseTo(
+        (textSize * percent) / 100,
+        0,
+      );
+    });
+  }
 
   test('its close button hides the card on every page without opening anything', async ({ page }) => {
     await startWithGamification(page, banner({ activityPaths: [GALLERY_1.route, GALLERY_2.route] }));

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 
 import { cssColour } from '../../../core/theme/colour';
-import { clampedFontSize, gamificationFontFamily, gamificationTitleStyle } from './gamification-font';
+import { gamificationFontSize, gamificationFontFamily, gamificationTitleStyle } from './gamification-font';
 import type { BannerConfig } from '../settings/gamification-settings';
 import { boxShadow } from './gamification-shadow';
 
@@ -44,40 +44,50 @@ export function GamificationBannerCard({
         overscrollBehavior: 'contain',
       }}
     >
-      {/* The row stays at the top while a card too tall for the page scrolls, keeping its close button in reach. */}
+      {/* The close button stays at the top while a card too tall for the page scrolls, however tall its
+          title: it lies over the card's top corner, and the title leaves it room. */}
       <div
         style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 8,
           position: 'sticky',
-          top: -12,
+          top: 0,
           zIndex: 1,
-          background: cssColour(config.themeColor),
+          height: 0,
+          display: 'flex',
+          justifyContent: 'flex-end',
         }}
       >
-        <h2
-          id={titleId}
-          style={{
-            flex: 1,
-            // Without it the title would not shrink below its longest word, pushing the close button out.
-            minWidth: 0,
-            margin: '8px 0 0',
-            ...gamificationTitleStyle(config, themeFamily),
+        <IconButton
+          aria-label="Close"
+          onClick={onClose}
+          sx={{
+            color: '#000',
+            marginInlineEnd: -1,
+            flex: 'none',
+            // Texts scrolled under it do not show through.
+            backgroundColor: cssColour(config.themeColor),
+            '&:hover': { backgroundColor: cssColour(config.themeColor) },
           }}
         >
-          {config.title}
-        </h2>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ color: '#000', mr: -1, flex: 'none' }}>
           <CloseIcon />
         </IconButton>
       </div>
+      <h2
+        id={titleId}
+        style={{
+          margin: '8px 0 0',
+          // Room for the close button beside the first line.
+          paddingInlineEnd: 40,
+          ...gamificationTitleStyle(config, themeFamily),
+        }}
+      >
+        {config.title}
+      </h2>
       <p
         style={{
           margin: '4px 0 12px',
           fontFamily: textFamily,
           color: cssColour(config.textColor),
-          fontSize: clampedFontSize(config.textSize),
+          fontSize: gamificationFontSize(config.textSize),
           fontWeight: 400,
           lineHeight: 1.4,
           overflowWrap: 'anywhere',
@@ -97,7 +107,7 @@ export function GamificationBannerCard({
           background: cssColour(config.buttonColor),
           color: cssColour(config.buttonTextColor),
           fontFamily: textFamily,
-          fontSize: clampedFontSize(config.textSize),
+          fontSize: gamificationFontSize(config.textSize),
           fontWeight: 600,
           maxWidth: '100%',
           overflowWrap: 'anywhere',

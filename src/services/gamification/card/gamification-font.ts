@@ -21,11 +21,10 @@ export function gamificationFontFamily(name: string, themeFamily: string): strin
 }
 
 /**
- * A configured font size, scaled with the system's text size as the app's own texts are, and held to a
- * tenth of the screen's width: whatever the settings or the text size say, a word and the card's close
- * button fit side by side.
+ * A configured font size, scaled with the system's text size as the app's own texts are. It is not held
+ * to the screen: long words break anywhere, and a card too tall for the page scrolls.
  */
-export const clampedFontSize = (size: number): string => `min(${rem(size)}, 10vw)`;
+export const gamificationFontSize = (size: number): string => rem(size);
 
 /** The title's lettering, the same on the card and on the icon's label; long words break. */
 export const gamificationTitleStyle = (
@@ -34,7 +33,7 @@ export const gamificationTitleStyle = (
 ): CSSProperties => ({
   fontFamily: gamificationFontFamily(config.titleFonts, themeFamily),
   color: cssColour(config.titleColor),
-  fontSize: clampedFontSize(config.titleSize),
+  fontSize: gamificationFontSize(config.titleSize),
   fontWeight: 700,
   lineHeight: 1.3,
   overflowWrap: 'anywhere',
