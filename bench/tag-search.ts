@@ -8,7 +8,7 @@ import Fuse from 'fuse.js/basic';
 import { type Activity, GalleryActivity } from '../src/core/activity/activity';
 import { GallerySettings } from '../src/core/activity/activity-settings';
 import { buildAppConfig } from '../src/core/config/build-app-config';
-import { ActivityTagSearchRepository } from '../src/screens/search/activity-tag-search-repository';
+import { ActivityTagSearchRepository } from '../src/screens/search/tags/activity-tag-search-repository';
 import { SearchCubit } from '../src/screens/search/search-cubit';
 import { median } from './browser';
 import type { Row } from './report';

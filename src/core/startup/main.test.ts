@@ -16,7 +16,7 @@ import { consent, fakeConsent } from '../../platform/consent';
 import { fakeNetworkHttp, networkHttp } from '../../platform/http';
 import { fakeMobileAds, mobileAds } from '../../platform/mobile-ads';
 import { trackingAuthorisation } from '../../platform/tracking';
-import { bannerRegistry } from '../../services/ads/banner-registry';
+import { bannerRegistry } from '../../services/ads/banner/banner-registry';
 import { pingClient } from '../../services/builder_server/ping-client';
 import { main } from './main';
 import { toolkitBinding } from './toolkit-binding';

@@ -16,7 +16,7 @@ beforeAll(() =>
   Promise.all([
     import('../shell/drawer/app-drawer-view'),
     import('../search/search-views'),
-    import('../search/tag-matcher'),
+    import('../search/tags/tag-matcher'),
   ]),
 );
 

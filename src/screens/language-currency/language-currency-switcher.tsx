@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 
 import { useNavigator } from '../../core/navigator/navigator-view';
-import { LanguageCurrencyIndicator } from './language-currency-indicator';
+import { LanguageCurrencyIndicator } from './indicators/language-currency-indicator';
 import { openSettingsBubble } from './open-settings-bubble';
 import { useProviderScope } from '../../core/providers/provider-views';
 

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState } from 'react';
 
 import { cssColour } from '../../core/theme/colour';
-import { LanguageCurrencyIndicator } from './language-currency-indicator';
+import { LanguageCurrencyIndicator } from './indicators/language-currency-indicator';
 import { SettingsBubbleClipper, type Size } from './settings-bubble-clipper';
 import { SettingsPanel } from './settings-panel';
 import { systemInset } from '../../platform/system-bars/system-insets';

@@ -7,7 +7,7 @@ import type { ActivitySettings } from '../../core/activity/activity-settings';
 import { useAppConfig } from '../../core/config/app-config-context';
 import { debugPrint, errorText } from '../../platform/debug-print';
 import { ecommerceSearchRepositoryProvider } from '../../core/providers/ecommerce-providers';
-import { ActivityTagSearchRepository } from './activity-tag-search-repository';
+import { ActivityTagSearchRepository } from './tags/activity-tag-search-repository';
 import type { SearchCubit } from './search-cubit';
 import type { SearchRepository } from '../../core/search/search-repository';
 import { useSearchCubit } from './search-scope';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../../core/config/build-app-config';
-import { ActivityTagSearchRepository } from './activity-tag-search-repository';
+import { ActivityTagSearchRepository } from './tags/activity-tag-search-repository';
 import { SearchCubit, type SearchState } from './search-cubit';
 import { type SearchRepository, SearchResult } from '../../core/search/search-repository';
 

@@ -4,7 +4,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { useOwnedHolder } from '../../core/state/use-state-holder';
-import { SearchBarController } from './search-bar-controller';
+import { SearchBarController } from './field/search-bar-controller';
 import { SearchCubit } from './search-cubit';
 
 const SearchBarContext = createContext<SearchBarController | null>(null);

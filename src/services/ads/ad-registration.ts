@@ -3,8 +3,8 @@
 import type { NavigationGate } from '../../core/navigator/navigation-gate';
 import { navigationGate } from '../../core/navigator/navigation-gate';
 import { BannerAdUnit, InterstitialAdUnit, StartupAdUnit, type AdUnit } from './ad-unit';
-import type { BannerRegistry } from './banner-registry';
-import { bannerRegistry } from './banner-registry';
+import type { BannerRegistry } from './banner/banner-registry';
+import { bannerRegistry } from './banner/banner-registry';
 import type { InterstitialCoordinator } from './interstitial-coordinator';
 import type { StartupAdRegistry } from './startup-ad-registry';
 import { startupAdRegistry } from './startup-ad-registry';

@@ -12,7 +12,7 @@ import { navigationGate } from '../../core/navigator/navigation-gate';
 import { StartupAdUnit } from './ad-unit';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../core/config/ad-unit-record';
 import { AdMobBannerUnit, AdMobInterstitialUnit, adMobUnitFor } from './admob-units';
-import { bannerRegistry } from './banner-registry';
+import { bannerRegistry } from './banner/banner-registry';
 import { InterstitialCoordinator } from './interstitial-coordinator';
 import { startAdServices } from './start-ad-services';
 import { startupAdRegistry } from './startup-ad-registry';

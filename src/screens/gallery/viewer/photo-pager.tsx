@@ -11,7 +11,7 @@ import { debugPrint } from '../../../platform/debug-print';
 import { useHolderState, useOwnedHolder } from '../../../core/state/use-state-holder';
 import { builtInAssets } from '../../../platform/assets';
 import { device } from '../../../platform/device';
-import { bannerSlotFor } from '../../../services/ads/banner-slot';
+import { bannerSlotFor } from '../../../services/ads/banner/banner-slot';
 import { useBackHandler, useIsTopRoute, useNavigator, useRoute } from '../../../core/navigator/navigator-view';
 import { flyHero, heroMotionAvailable } from '../hero-transition';
 import { actionMessage, successMessage } from '../crop/action-message';

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { dashboardTheme } from '../../../generated/theme';
 import type { AppNavigator } from '../../../core/navigator/navigator';
-import { SearchBarController } from '../../search/search-bar-controller';
+import { SearchBarController } from '../../search/field/search-bar-controller';
 import { actionViewsFor } from './action-views-for';
 import { AboutAction, type AppBarAction, SearchAction } from './app-bar-action';
 

@@ -3,7 +3,7 @@
 import { type IconComponent, MaterialIcon, materialIcon } from '../../../core/theme/material-icons';
 import { ABOUT_ROUTE } from '../../../core/activity/activity-settings';
 import type { AppNavigator } from '../../../core/navigator/navigator';
-import { OpenSearch, type SearchBarController } from '../../search/search-bar-controller';
+import { OpenSearch, type SearchBarController } from '../../search/field/search-bar-controller';
 
 /** What an action's function finds where its app bar is built. */
 export interface ActionContext {

@@ -7,10 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { cssColour } from '../../../core/theme/colour';
 import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
 import { useBackHandler, useIsTopRoute } from '../../../core/navigator/navigator-view';
-import { CloseSearch } from '../../search/search-bar-controller';
+import { CloseSearch } from '../../search/field/search-bar-controller';
 import { useSearchBarController } from '../../search/search-scope';
-import { SearchField } from '../../search/search-field';
-import { SearchFieldReveal } from '../../search/search-field-reveal';
+import { SearchField } from '../../search/field/search-field';
+import { SearchFieldReveal } from '../../search/field/search-field-reveal';
 import { onFirstInteraction } from '../page/on-first-interaction';
 import { systemInset } from '../../../platform/system-bars/system-insets';
 

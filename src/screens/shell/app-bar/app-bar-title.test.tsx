@@ -27,7 +27,7 @@ beforeAll(() =>
     import('../../language-currency/language-currency-switcher'),
     import('../drawer/app-drawer-view'),
     import('../../search/search-views'),
-    import('../../search/tag-matcher'),
+    import('../../search/tags/tag-matcher'),
     import('../../about/about-page'),
   ]),
 );

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { ABOUT_ROUTE, type ActivitySettings } from '../../../core/activity/activity-settings';
 import { useAppConfig } from '../../../core/config/app-config-context';
 import { useHolderState } from '../../../core/state/use-state-holder';
-import { bannerSlotFor } from '../../../services/ads/banner-slot';
+import { bannerSlotFor } from '../../../services/ads/banner/banner-slot';
 import { GamificationOverlay } from '../../../services/gamification/card/gamification-overlay';
 import { useRatePromptCheck } from '../../../services/rate/use-rate-prompt-check';
 import { LazyPageSearchResultsView } from '../../search/lazy-search-views';

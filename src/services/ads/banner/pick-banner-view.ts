@@ -1,6 +1,6 @@
-import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { logEvent } from '../../core/reporting/analytics';
-import { BANNER_PLACEMENT } from '../../core/config/ad-unit-record';
+import type { ActivitySettings } from '../../../core/activity/activity-settings';
+import { logEvent } from '../../../core/reporting/analytics';
+import { BANNER_PLACEMENT } from '../../../core/config/ad-unit-record';
 import type { BannerRegistry } from './banner-registry';
 
 export interface BannerAdViewProps {

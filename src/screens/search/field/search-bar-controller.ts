@@ -1,7 +1,7 @@
 // Whether the app bar's search field is open; moves the keyboard focus with it.
 
-import { Bloc } from '../../core/state/state-holder';
-import { ValueRecord } from '../../core/state/value-record';
+import { Bloc } from '../../../core/state/state-holder';
+import { ValueRecord } from '../../../core/state/value-record';
 import { FocusNode } from './focus-node';
 
 export class OpenSearch {

@@ -3,9 +3,9 @@
 
 import { useEffect, useRef, useState } from 'react';
 
-import { appLog } from '../../platform/app-log';
-import { BANNER_SIZE, mobileAds } from '../../platform/mobile-ads';
-import { mediationAdapterText } from './admob-units';
+import { appLog } from '../../../platform/app-log';
+import { BANNER_SIZE, mobileAds } from '../../../platform/mobile-ads';
+import { mediationAdapterText } from '../admob-units';
 import type { BannerAdViewProps } from './pick-banner-view';
 
 export function BannerAdView(props: BannerAdViewProps) {

@@ -4,10 +4,10 @@ import {
   type Currency,
   currentCurrencyProvider,
   selectedCurrencyProvider,
-} from '../../core/providers/currency-providers';
+} from '../../../core/providers/currency-providers';
 import { IndicatorBusy } from './indicator-busy';
 import { useIndicatorColour } from './indicator-colour';
-import { useProvider } from '../../core/providers/provider-views';
+import { useProvider } from '../../../core/providers/provider-views';
 
 function Settled({ currency, colour }: { currency: Currency | null; colour: string }) {
   // Rebuilt when the selection changes.

@@ -5,17 +5,17 @@
 import { styled, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { IconGlyph } from '../../core/activity/activity-records';
-import { cssColour, withOpacity } from '../../core/theme/colour';
-import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../core/theme/material-icons';
-import { rem } from '../../core/theme/text-theme';
-import { useHolderListener, useHolderState } from '../../core/state/use-state-holder';
-import { focusRing } from '../shell/widgets/focus-ring';
-import { MIN_TOUCH_TARGET } from '../shell/widgets/icon-size';
-import { GlyphIcon } from '../shell/widgets/glyph-icon';
+import { IconGlyph } from '../../../core/activity/activity-records';
+import { cssColour, withOpacity } from '../../../core/theme/colour';
+import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/theme/material-icons';
+import { rem } from '../../../core/theme/text-theme';
+import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
+import { focusRing } from '../../shell/widgets/focus-ring';
+import { MIN_TOUCH_TARGET } from '../../shell/widgets/icon-size';
+import { GlyphIcon } from '../../shell/widgets/glyph-icon';
 import { CloseSearch } from './search-bar-controller';
-import { useSearchBarController } from './search-scope';
-import { RoundIconButton } from '../shell/widgets/round-icon-button';
+import { useSearchBarController } from '../search-scope';
+import { RoundIconButton } from '../../shell/widgets/round-icon-button';
 
 const backIcon = new IconGlyph(MaterialIcon.arrowBackIos, MATERIAL_ICONS_FAMILY, null, true);
 const searchIcon = new IconGlyph(MaterialIcon.search, MATERIAL_ICONS_FAMILY, null, false);

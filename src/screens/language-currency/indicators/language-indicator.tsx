@@ -1,9 +1,9 @@
 import LanguageIcon from '@mui/icons-material/Language';
 
-import { currentLanguageProvider, selectedLanguageProvider } from '../../core/providers/language-providers';
+import { currentLanguageProvider, selectedLanguageProvider } from '../../../core/providers/language-providers';
 import { IndicatorBusy } from './indicator-busy';
 import { useIndicatorColour } from './indicator-colour';
-import { useProvider } from '../../core/providers/provider-views';
+import { useProvider } from '../../../core/providers/provider-views';
 
 function Icon({ colour }: { colour: string }) {
   return <LanguageIcon sx={{ fontSize: 18, color: colour, display: 'block' }} aria-hidden />;

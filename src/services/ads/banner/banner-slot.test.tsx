@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { addAnalyticsSink } from '../../core/reporting/analytics';
-import { appLogChannel } from '../../platform/app-log';
-import { fakeMobileAds, fakeNativeMobileAds, mobileAds } from '../../platform/mobile-ads';
-import { AppNavigator } from '../../core/navigator/navigator';
-import { NavigatorView } from '../../core/navigator/navigator-view';
-import { captureLog } from '../../test/capture-log';
-import { settingsWith } from './ad-test-fixtures';
-import { AdMobBannerUnit } from './admob-units';
+import { addAnalyticsSink } from '../../../core/reporting/analytics';
+import { appLogChannel } from '../../../platform/app-log';
+import { fakeMobileAds, fakeNativeMobileAds, mobileAds } from '../../../platform/mobile-ads';
+import { AppNavigator } from '../../../core/navigator/navigator';
+import { NavigatorView } from '../../../core/navigator/navigator-view';
+import { captureLog } from '../../../test/capture-log';
+import { settingsWith } from '../ad-test-fixtures';
+import { AdMobBannerUnit } from '../admob-units';
 import { bannerRegistry } from './banner-registry';
 import { bannerSlotFor } from './banner-slot';
 import { pickBannerView } from './pick-banner-view';

@@ -1,9 +1,9 @@
 // The activity-tag search: the query against the tags of the configured activities.
 
-import type { Activity } from '../../core/activity/activity';
-import type { ActivitySettings } from '../../core/activity/activity-settings';
-import { valueEquals } from '../../core/state/value-record';
-import { type SearchRepository, SearchResult } from '../../core/search/search-repository';
+import type { Activity } from '../../../core/activity/activity';
+import type { ActivitySettings } from '../../../core/activity/activity-settings';
+import { valueEquals } from '../../../core/state/value-record';
+import { type SearchRepository, SearchResult } from '../../../core/search/search-repository';
 import type { TagMatcher } from './tag-matcher';
 
 // The matcher and Fuse.js load with the first search, keeping them out of the start bundle.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { type Activity, GalleryActivity } from '../../core/activity/activity';
-import { GallerySettings } from '../../core/activity/activity-settings';
-import { buildAppConfig } from '../../core/config/build-app-config';
+import { type Activity, GalleryActivity } from '../../../core/activity/activity';
+import { GallerySettings } from '../../../core/activity/activity-settings';
+import { buildAppConfig } from '../../../core/config/build-app-config';
 import { ActivityTagSearchRepository } from './activity-tag-search-repository';
 
 const config = buildAppConfig();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useReducedMotion } from '../shell/widgets/reduced-motion';
+import { useReducedMotion } from '../../shell/widgets/reduced-motion';
 
 const DURATION_MS = 400;
 const CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';

@@ -2,11 +2,11 @@
 
 import type { ReactElement } from 'react';
 
-import type { ActivitySettings } from '../../core/activity/activity-settings';
+import type { ActivitySettings } from '../../../core/activity/activity-settings';
 import { BannerAdView } from './banner-ad-view';
 import { bannerRegistry } from './banner-registry';
 import { pickBannerView } from './pick-banner-view';
-import { systemInset } from '../../platform/system-bars/system-insets';
+import { systemInset } from '../../../platform/system-bars/system-insets';
 
 /** The banner slot for an activity: an empty box of zero size when the activity has no banner. */
 export function bannerSlotFor(settings: ActivitySettings): ReactElement {
