@@ -13,6 +13,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     exclude: [...configDefaults.exclude, ...BUILD_CHECKS],
     setupFiles: ['src/test/setup.ts'],
+    // Several suites share the machine: a component test that mounts the app's shell takes half a second
+    // alone and several under that load, which Vitest's 5 s default does not always allow.
+    testTimeout: 15_000,
     restoreMocks: true,
   },
 });
