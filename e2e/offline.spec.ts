@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { galleryFolders } from '../src/generated/picture-files';
 import { expect, test } from './fixtures';
+import { setOnline } from './network';
 
 const FAILED = 'This page could not be loaded.';
 
@@ -99,5 +100,44 @@ test.describe('offline before the first touch', () => {
     // Closing the search shows the dashboard as it was.
     await dashboard(page).getByRole('button', { name: 'Close search' }).click();
     await expect(dashboard(page).locator('.activity-tile').first()).toBeVisible();
+  });
+});
+
+test.describe('with the picture store', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test("once a gallery's grid has loaded, the viewer shows its pictures offline, ones never opened included", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await dashboard(page).locator('.activity-tile').first().click();
+    const grid = page.getByRole('list', { name: 'Pictures' });
+    await expect(grid.getByRole('button')).toHaveCount(15);
+    // The grid's fifteen pictures and their thumbnails are kept once the app is idle.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const names = await caches.keys();
+          const store = names.find((name) => name.startsWith('pictures-'));
+          return store ? (await (await caches.open(store)).keys()).length : 0;
+        }),
+      )
+      .toBe(30);
+    await setOnline(page, false);
+    await grid.getByRole('button').nth(9).click();
+    const picture = page.locator(
+      '[aria-roledescription="slide"]:not([aria-hidden="true"]) img[src*="/downloaded_assets/"]',
+    );
+    await expect
+      .poll(() =>
+        picture.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    // The app's code is never taken from the store.
+    const kept = await page.evaluate(async () => {
+      const store = (await caches.keys()).find((name) => name.startsWith('pictures-'))!;
+      return (await (await caches.open(store)).keys()).map((request) => new URL(request.url).pathname);
+    });
+    expect(kept.every((path) => /^\/(downloaded_assets|thumbnails)\/[\w-]+\/file_\d{13}\.jpg$/.test(path))).toBe(true);
   });
 });

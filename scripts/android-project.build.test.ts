@@ -10,6 +10,7 @@ import { parse } from 'java-parser';
 import { describe, expect, it } from 'vitest';
 
 import { generatedApp } from '../src/generated/app';
+import { coverOf, galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
 import { APP_RECORD_PATH } from './android-app-record';
 import { androidSdkStubs, stubbedTypeNames } from './android-sdk-stubs';
 import { javaSignatures } from './java-signatures';
@@ -106,6 +107,15 @@ function syncedPluginEntries(): { pkg: string; classpath: string }[] {
 }
 
 describe('the android project', () => {
+  it('ships every built-in picture, cover and thumbnail in its package, so no gallery needs the network', () => {
+    const web = join(app, 'assets/public');
+    const missing = galleryFolders
+      .flatMap((gallery) => [...picturesOf(gallery).map((picture) => picture.path), coverOf(gallery)])
+      .flatMap((path) => [path, thumbnailPathOf(path)])
+      .filter((path) => !existsSync(join(web, path)));
+    expect(missing).toEqual([]);
+  });
+
   it('has a row in the table for every plugin the web side reaches', () => {
     const { packages, own } = pluginsOfTheWebSide();
     expect([...packages].sort()).toEqual(packagePlugins.map((plugin) => plugin.pkg).sort());

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 
 import { applyFetchedStyles } from '../../platform/app-styles';
 import { crashReporter } from '../../platform/crash-reports';
+import { startPictureCache } from '../../platform/picture-cache/picture-cache';
 import { setUpAnalyticsAndReportLaunch } from '../reporting/analytics-setup';
 import type { AppConfig } from '../config/app-config';
 import { createRootProviderScope, RootProviderScope } from '../providers/root-scope';
@@ -30,7 +31,11 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
   // The root view's first drawing is scheduled ahead of idle time, so the crash reporter's extras wait
   // until the dashboard is on screen and answers taps.
   const reporter = crashReporter.get();
-  whenIdle(() => reporter.completeSetUp());
+  whenIdle(() => {
+    reporter.completeSetUp();
+    // Off the start's path: the worker only keeps pictures of galleries opened later.
+    startPictureCache(`${config.version}+${config.buildNumber}`);
+  });
 }
 
 /**

@@ -8,6 +8,8 @@ import { GridTileStyle } from '../../../core/activity/activity-records';
 import { type GallerySettings } from '../../../core/activity/activity-settings';
 import { cssColour } from '../../../core/theme/colour';
 import { debugPrint } from '../../../platform/debug-print';
+import { assetUrl, thumbnailUrl } from '../../../platform/assets/asset-url';
+import { keepPictures } from '../../../platform/picture-cache/picture-cache';
 import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
 import { whenIdle } from '../../../core/views/when-idle';
 import { useIsTopRoute, useNavigator } from '../../../core/navigator/navigator-view';
@@ -52,6 +54,15 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
   );
 
   useEffect(() => whenIdle(prefetchViewer), []);
+
+  // Once the grid has loaded, its pictures are kept for the viewer to show offline.
+  const loadedPictures = state.kind === 'loaded' ? state.pictures : null;
+  useEffect(() => {
+    if (!loadedPictures) return;
+    whenIdle(() =>
+      keepPictures(loadedPictures.flatMap((picture) => [assetUrl(picture.image), thumbnailUrl(picture.image)])),
+    );
+  }, [loadedPictures]);
 
   // Back from the viewer, the grid stands where the user left it.
   useLayoutEffect(() => {
