@@ -96,6 +96,9 @@ test.describe('right to left, held sideways, the navigation bar of 48 on the rig
   // The page's styles are mirrored for right to left; the system bars are not.
   test('the menu button, the drawer along the right edge and the viewer keep clear of it', async ({ page }) => {
     await page.goto('/');
+    // The app is live (its drawer comes in while it is idle): the page drawn into the HTML, which it
+    // replaces, is gone.
+    await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1);
     const open = dashboard(page).getByRole('button', { name: 'Open navigation menu' });
     await expectClear(open, insets, 'menu button');
     await open.click();
