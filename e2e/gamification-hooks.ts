@@ -69,6 +69,9 @@ export async function servePromoPages(page: Page, origin = PROMO_ORIGIN): Promis
         <button id="close" onclick="parent.postMessage({type:'callHandler',handlerName:'closeWebView',args:[]}, '*')">Done</button>
         <button id="unknown" onclick="parent.postMessage({type:'callHandler',handlerName:'openSettings',args:[]}, '*')">Other</button>`,
       '/more': '<h1>More</h1>',
+      // Each tap adds 50 entries to the window's history, as a page of many steps would.
+      '/steps': `<h1>Steps</h1><button onclick="for (let i = 1; i <= 50; i++) history.pushState(null, '', '#' + i)">Steps</button>
+        <button onclick="parent.postMessage({type:'callHandler',handlerName:'closeWebView',args:[]}, '*')">Done</button>`,
     };
     const body = pages[pathname];
     if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });

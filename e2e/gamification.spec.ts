@@ -345,6 +345,18 @@ test.describe('gamification', () => {
       }
     });
 
+    test('a page that adds 50 history entries closes, and back then leaves the gallery', async ({ page }) => {
+      const dialog = await openDialog(page, `${PROMO_ORIGIN}/steps`);
+      await frameOf(page).getByRole('button', { name: 'Steps' }).click();
+      await expect.poll(() => page.frames().some((frame) => frame.url() === `${PROMO_ORIGIN}/steps#50`)).toBe(true);
+      await frameOf(page).getByRole('button', { name: 'Done' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: GALLERY_1.title })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('button', { name: GALLERY_2.title })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    });
+
     test('closes with a tap outside, and the back button then leaves the gallery even after links inside', async ({
       page,
     }) => {

@@ -267,6 +267,19 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * The browser dropped the app's older history entries to make room for others (a framed page that
+   * added many): the current entry becomes the start route's and the app's entries are written anew
+   * above it, so that back presses pop the stack again.
+   */
+  rewriteHistory(): void {
+    if (!this.history) return;
+    this.history.replaceState({ [HISTORY_KEY]: 1 }, '');
+    this.historyDepth = 1;
+    this.ownTraversals = 0;
+    this.syncHistory();
+  }
+
   /** The browser's back or forward button, a jump through its history list, or the end of an own move. */
   private onHistoryMove(): void {
     if (!this.history) return;
