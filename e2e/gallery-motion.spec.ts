@@ -153,6 +153,16 @@ for (const viewport of [
   });
 }
 
+test('back pressed while the picture is on its way into the viewer returns to the grid, for good', async ({ page }) => {
+  await openGallery(page);
+  await tile(page, 5).click();
+  await page.goBack();
+  // The moving picture is gone (at once, or with the viewer that came first and closed).
+  await expect(page.locator('body > [aria-hidden="true"] [data-hero="5"]')).toHaveCount(0);
+  await expect(tile(page, 5)).toBeVisible();
+  await expect(page.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
+});
+
 test('without view transitions the viewer opens and closes at once, and the focus still returns', async ({ page }) => {
   await page.addInitScript(() => {
     delete (Document.prototype as Partial<Document>).startViewTransition;

@@ -62,8 +62,23 @@ export function openViewer(
         flyHero(tag, push, { awaitArrival: true });
         return;
       }
+      // A back press before the viewer is there calls the opening off, as it would close the viewer.
+      let calledOff = false;
+      const release = navigator.guardTopRoute(() => {
+        calledOff = true;
+        standIn.dismiss();
+        landed();
+      });
       // Once the motion has landed and the full picture shows, after a frame: React's work holds up neither.
-      void standIn.ready.then(() => requestAnimationFrame(() => setTimeout(push, 0)));
+      void standIn.ready.then(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (calledOff) return;
+            release();
+            push();
+          }, 0),
+        ),
+      );
     });
   });
   return run;

@@ -19,6 +19,8 @@ export interface ViewerStandIn {
   viewerDrawn(): void;
   /** The viewer shows its picture (or its failure): the stand-in goes, once it is ready too. */
   viewerShown(): void;
+  /** The opening was called off (back pressed meanwhile): the stand-in goes at once. */
+  dismiss(): void;
 }
 
 let current: { readonly tag: string; readonly standIn: ViewerStandIn } | null = null;
@@ -114,6 +116,7 @@ export function showViewerStandIn(
       state.shown = true;
       if (state.ready) remove();
     },
+    dismiss: remove,
   };
   if (current) current = null;
   current = { tag, standIn };
