@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openViewer } from './gallery-pages';
+import { croppedPictureSize, openViewer } from './gallery-pages';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -75,11 +75,7 @@ test('the handle resizes the frame in the screen proportions, a drag inside move
   const last = await frameOf();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
-  const cropped = await page.evaluate(async () => {
-    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-    const bitmap = await createImageBitmap(await (await directory.getFileHandle('cropped_image.jpg')).getFile());
-    return { width: bitmap.width, height: bitmap.height };
-  });
+  const cropped = await croppedPictureSize(page);
   expect(cropped.width / cropped.height).toBeCloseTo(proportions, 1);
   expect(cropped.width / naturalWidth).toBeCloseTo(last.width / picture.width, 1);
 });

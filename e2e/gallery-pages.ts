@@ -73,3 +73,11 @@ export const pictureAtRest = (page: Page) =>
         ),
     )
     .toBe(true);
+
+/** The size of the picture the crop view last wrote into the temporary directory. */
+export const croppedPictureSize = (page: Page) =>
+  page.evaluate(async () => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    const bitmap = await createImageBitmap(await (await directory.getFileHandle('cropped_image.jpg')).getFile());
+    return { width: bitmap.width, height: bitmap.height };
+  });

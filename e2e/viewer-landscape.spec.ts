@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { currentSlide, openViewer, titles, transitionsSettled, viewerTitle } from './gallery-pages';
+import { croppedPictureSize, currentSlide, openViewer, titles, transitionsSettled, viewerTitle } from './gallery-pages';
 import { setTextSize } from './text-size';
 
 /** The box of the picture on screen and of the stage it stands on. */
@@ -84,11 +84,7 @@ for (const viewport of [
 
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
-      const cropped = await page.evaluate(async () => {
-        const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-        const bitmap = await createImageBitmap(await (await directory.getFileHandle('cropped_image.jpg')).getFile());
-        return { width: bitmap.width, height: bitmap.height };
-      });
+      const cropped = await croppedPictureSize(page);
       expect(cropped.width / cropped.height).toBeCloseTo(portrait, 2);
     });
 

@@ -40,8 +40,9 @@ const Editor = styled('div')({
   // The handle may stand over the bands where the frame meets the editor's edge.
   zIndex: 1,
   '& .ReactCrop__drag-bar, & .ReactCrop__drag-handle:not(.ord-se)': { display: 'none' },
-  // A plain white line in place of the library's moving dashes.
-  '& .ReactCrop .ReactCrop__crop-selection': {
+  // A plain white line in place of the library's moving dashes (whose rule weighs as much as this one's
+  // single class would, hence the doubled one).
+  '&& .ReactCrop .ReactCrop__crop-selection': {
     backgroundImage: 'none',
     animation: 'none',
     border: '2px solid #fff',
