@@ -1,6 +1,6 @@
 // The floors for the start, built from the app's own page (its drawn dashboard, styles and fonts): the view
 // layer's, whose scripts are replaced by React 19 alone drawing the six tiles over it, loaded the way the
-// app's code is (preloaded, fetched once the covers have painted); and the drawn page's, with no script at
+// app's code is (fetched once the covers have painted); and the drawn page's, with no script at
 // all. Built into bench/results/, served at /__floor/.
 
 import { readFileSync, writeFileSync } from 'node:fs';

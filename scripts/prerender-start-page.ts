@@ -11,17 +11,15 @@ import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'v
 import { documentLocaleScript } from '../src/core/locale/locale-support.ts';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
-/** The file of the start page's face, Latin subset. */
-const START_PAGE_FONT = /^lato-latin-700-normal-[\w-]+\.woff2$/;
 
 /**
- * Links for the app's code, which the small entry loads only once the start page has painted, and the
- * faces the start page's texts are drawn in, inlined. The app's styles (every face it bundles) would hold
- * the first paint while they load and parse, so they are fetched but held back, disabled, and the app
- * enables them once the start page is live. The disabled link is also what the app's code loader looks
- * for, so it neither adds a copy of its own nor waits for it.
+ * The head's part of the drawn page: the faces its texts are drawn in, inlined, and the app's own styles
+ * (every face it bundles) as a disabled link, which the app enables once the start page is live: applied,
+ * they would hold the first paint while they load and parse. The disabled link is also what the app's
+ * code loader looks for, so it neither adds a copy of its own nor waits for it. Nothing is preloaded: the
+ * covers' own requests go first, and the app's code is fetched once they have painted.
  */
-function appCodeLinks(bundle: Rolldown.OutputBundle, base: string): string[] {
+function startPageHead(bundle: Rolldown.OutputBundle, base: string): { faces: string; links: string[] } {
   const chunks = Object.values(bundle).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
   const entry = chunks.find((chunk) => chunk.isEntry);
   const app = chunks.find((chunk) => entry?.dynamicImports.includes(chunk.fileName));
@@ -33,14 +31,10 @@ function appCodeLinks(bundle: Rolldown.OutputBundle, base: string): string[] {
   });
   if (faces.length === 0)
     throw new Error(`the app's styles have no ${START_PAGE_FACE.family} ${START_PAGE_FACE.weight}`);
-  return [
-    `<style>${faces.join('')}</style>`,
-    ...styles.flatMap((file) => [
-      `<link rel="preload" as="style" crossorigin href="${base}${file}" />`,
-      `<link rel="stylesheet" disabled crossorigin href="${base}${file}" />`,
-    ]),
-    `<link rel="modulepreload" crossorigin href="${base}${app.fileName}" />`,
-  ];
+  return {
+    faces: faces.join(''),
+    links: styles.map((file) => `<link rel="stylesheet" disabled crossorigin href="${base}${file}" />`),
+  };
 }
 
 /** The face of the start page's texts (the header's title and the tiles'). */
@@ -88,6 +82,29 @@ export function rightToLeftRules(markup: string): string {
     .join('');
 }
 
+// The views' rules (key "css") and the page-wide ones (the baseline's, key "css-global").
+const VIEW_STYLE = /<style data-emotion="css(-global)? ([^"]*)">([^<]*)<\/style>/g;
+/** The view library writes a preload of each picture it is asked to fetch first; the pictures' own tags do that. */
+const PRELOAD = /<link rel="preload"[^>]*\/?>/g;
+
+/**
+ * The drawn markup with its views' styles taken out into one sheet for the head, and without preload
+ * links. The sheet keeps the styling library's names of the views' rules it holds, so the app, drawing the
+ * same views, finds them there and does not write them again.
+ */
+export function hoistedStyles(markup: string): { names: string[]; css: string; markup: string } {
+  const names: string[] = [];
+  const rules: string[] = [];
+  const rest = markup
+    .replace(PRELOAD, '')
+    .replace(VIEW_STYLE, (_style, global: string | undefined, ids: string, css: string) => {
+      if (!global) names.push(...ids.split(' ').filter((id) => id !== '' && !names.includes(id)));
+      rules.push(css);
+      return '';
+    });
+  return { names, css: rules.join(''), markup: rest };
+}
+
 export function prerenderStartPage(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -117,22 +134,15 @@ export function prerenderStartPage(): Plugin {
         const file = resolve(config.root, config.build.outDir, 'index.html');
         const html = await readFile(file, 'utf8');
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`${file} has no empty ${ROOT_ELEMENT}`);
-        // Fetched with the HTML rather than once the styles ask for it, so the start page's texts do
-        // not first show in a fallback face and then jump.
-        const font = Object.keys(bundle).find((name) => START_PAGE_FONT.test(name.split('/').pop() ?? ''));
-        const links = [
-          ...appCodeLinks(bundle, config.base),
-          ...(font
-            ? [`<link rel="preload" href="${config.base}${font}" as="font" type="font/woff2" crossorigin />`]
-            : []),
-        ];
+        const head = startPageHead(bundle, config.base);
         const drawn = withoutRepeatedStyles(renderStartPageMarkup());
-        const mirrored = rightToLeftRules(drawn);
-        const markup = mirrored ? `<style>${mirrored}</style>${drawn}` : drawn;
+        const { names, css, markup } = hoistedStyles(drawn);
+        // One sheet: the faces, the views' rules and their mirrored form for a right-to-left document.
+        const sheet = `<style data-emotion="css ${names.join(' ')}">${head.faces}${css}${rightToLeftRules(drawn)}</style>`;
         await writeFile(
           file,
           html
-            .replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`)
+            .replace(/\s*<\/head>/, `\n    ${[sheet, ...head.links].join('\n    ')}\n  </head>`)
             .replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`),
         );
       } finally {
