@@ -15,7 +15,7 @@ import { pageBuilders } from './page-builders';
 export function renderStartPageMarkup(): string {
   const config = buildAppConfig();
   const navigator = new AppNavigator(buildRouteTable(config.activities, pageBuilders));
-  navigator.start(config.startRoute, null);
+  navigator.prepareStart(config.startRoute);
   return renderToString(
     <AppConfigProvider config={config}>
       <ThemeProvider theme={config.appTheme}>

@@ -6,6 +6,24 @@ import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 
 describe('NavigatorView', () => {
+  it('draws a prepared start route in its first drawing, without taking the focus; later pages take it', () => {
+    const navigator = new AppNavigator(
+      new Map([
+        ['/start', () => <p>the start page</p>],
+        ['/next', () => <p>the next page</p>],
+      ]),
+    );
+    navigator.prepareStart('/start');
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('the start page')).toBeTruthy();
+    expect(document.activeElement).toBe(document.body);
+    act(() => navigator.start('/start', null));
+    act(() => void navigator.pushNamed('/next'));
+    expect(document.activeElement).toBe(screen.getByText('the next page').parentElement);
+    act(() => void navigator.pop());
+    expect(document.activeElement).toBe(screen.getByText('the start page').parentElement);
+  });
+
   it('closes a dialog route that cannot be drawn (its code did not load), settling its push; the page stays', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const dialog = preloadedView<object>(() =>

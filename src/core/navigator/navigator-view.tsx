@@ -74,17 +74,23 @@ function RouteContent({ route }: { route: NavRoute }) {
   return <>{route.render()}</>;
 }
 
-function PageLayer({ route, visible }: { route: NavRoute; visible: boolean }) {
+function PageLayer({ route, visible, first }: { route: NavRoute; visible: boolean; first: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<Element | null>(null);
+  const shownBefore = useRef(false);
+  // Whether this layer was the bottom of the stack when first drawn: the app's first page.
+  const appFirstPage = useRef(first);
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!layer) return;
     if (visible) {
-      // A new page takes the focus; a page shown again gets back the control that had it.
+      // A new page takes the focus; a page shown again gets back the control that had it. The app's
+      // first page, drawn as the app starts, takes none: the focus would force its first style and
+      // layout ahead of the frame, and there is nothing to move it from.
       const previous = lastFocus.current;
       if (previous instanceof HTMLElement && layer.contains(previous)) previous.focus({ preventScroll: true });
-      else layer.focus({ preventScroll: true });
+      else if (shownBefore.current || !appFirstPage.current) layer.focus({ preventScroll: true });
+      shownBefore.current = true;
     } else {
       lastFocus.current = document.activeElement;
     }
@@ -123,7 +129,7 @@ export function NavigatorView({ navigator, children }: { navigator: AppNavigator
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {routes.map((route, index) =>
           route.kind === 'page' ? (
-            <PageLayer key={route.id} route={route} visible={index === topPageIndex} />
+            <PageLayer key={route.id} route={route} visible={index === topPageIndex} first={index === 0} />
           ) : (
             <RouteContext.Provider key={route.id} value={route}>
               {/* A dialog that cannot be drawn (its code did not load) closes itself rather than stay

@@ -49,6 +49,23 @@ describe('AppNavigator', () => {
     ]);
   });
 
+  it('holds a prepared start route before it starts, and tells its push once it starts, once', () => {
+    const history = new FakeHistory();
+    const events: string[] = [];
+    const navigator = new AppNavigator(table, [
+      { didPush: (route, previous) => events.push(`push ${route.name} over ${previous?.name ?? '-'}`) },
+    ]);
+    navigator.prepareStart('/start');
+    navigator.prepareStart('/gallery');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/start']);
+    expect(events).toEqual([]);
+    navigator.start('/start', history, history, '/');
+    navigator.start('/start', history, history, '/');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/start']);
+    expect(events).toEqual(['push /start over -']);
+    expect(history.depths).toEqual([1]);
+  });
+
   it('throws for a name the route table lacks', () => {
     const { navigator } = setUp();
     expect(() => navigator.pushNamed('/nowhere')).toThrow('No route named /nowhere');

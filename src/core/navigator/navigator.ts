@@ -59,6 +59,8 @@ function depthOf(state: unknown): number {
 export class AppNavigator {
   private stack: StackEntry[] = [];
   private nextId = 1;
+  /** The start route put on the stack before the first drawing, whose push the observers have yet to hear of. */
+  private preparedStart: NavRoute | null = null;
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly NavRoute[] = [];
   private history: HistoryLike | null = null;
@@ -100,6 +102,9 @@ export class AppNavigator {
     this.attachHistory(history, target, address);
     if (this.stack.length > 0) {
       this.syncHistory();
+      const prepared = this.preparedStart;
+      this.preparedStart = null;
+      if (prepared) this.notify((observer) => observer.didPush?.(prepared, null));
       return;
     }
     if (!this.routeTable.has(startRoute)) {
@@ -107,6 +112,19 @@ export class AppNavigator {
       return;
     }
     void this.pushNamed(startRoute);
+  }
+
+  /**
+   * Puts the start route on the empty stack ahead of the first drawing, so that the first drawing is
+   * already the start page; the observers hear of its push, and the history follows, once `start` runs.
+   */
+  prepareStart(startRoute: string): void {
+    const render = this.routeTable.get(startRoute);
+    if (this.stack.length > 0 || !render) return;
+    const route: NavRoute = { id: this.nextId++, name: startRoute, kind: 'page', barrierDismissible: false, render };
+    this.stack.push({ route, complete: () => {}, backHandlers: [] });
+    this.snapshot = [route];
+    this.preparedStart = route;
   }
 
   /** Pushes a route of the route table; a name the table lacks is a programming error and throws. */

@@ -30,9 +30,12 @@ function rootRouteTable(config: AppConfig, parts: RootParts): RouteTable {
 export function RootApp({ parts }: { parts: RootParts }) {
   const config = useAppConfig();
   const audioPlayer = useAudioPlayerCubit();
-  const [navigator] = useState(
-    () => new AppNavigator(rootRouteTable(config, parts), parts.observers(config, audioPlayer)),
-  );
+  const [navigator] = useState(() => {
+    const made = new AppNavigator(rootRouteTable(config, parts), parts.observers(config, audioPlayer));
+    // The first drawing is the start page: React draws once, not an empty stack and then the page.
+    made.prepareStart(config.startRoute);
+    return made;
+  });
 
   const [direction] = useState(() => appDocumentLocale().dir);
   // In the same frame as the first drawing, so the page drawn into the HTML never shows turned.
