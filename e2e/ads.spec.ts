@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { TestAdControls } from '../src/platform/mobile-ads/test-ad-controls';
 import { collectErrors } from './console';
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 
 // The generated values unless the build was given others.
 const PROJECT_TOKEN = process.env.VITE_PROJECT_TOKEN || '3f6c2a9e-8b41-4d7a-9c15-2e7b0d4a6f81';
@@ -35,6 +35,9 @@ test.describe('interstitials in the browser', () => {
     const errors = collectErrors(page);
     await page.clock.install();
     await page.goto('/');
+    // The app is running, its interstitial loaded (a tap kept from the page drawn into the HTML may
+    // come before the first ad has loaded, and then goes on without one).
+    await appLive(page);
 
     // The first interstitial of the run: no interval applies yet.
     await openGallery(page, 1);

@@ -1,5 +1,5 @@
 import { collectErrors } from './console';
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 import { setOnline } from './network';
 
 const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
@@ -9,6 +9,7 @@ test.describe('dashboard', () => {
   test('shows its header and the six tiles in two columns, in configuration order', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/');
+    await appLive(page);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await expect(dashboard.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     for (const name of ['Open navigation menu', 'Search', 'About']) {
@@ -60,6 +61,7 @@ test.describe('dashboard', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await page.goto('/');
+    await appLive(page);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     // The app has drawn its own page in place of the HTML's.
     await expect(page.locator('[data-drawn-at-build]')).toHaveCount(0);
@@ -73,6 +75,7 @@ test.describe('dashboard', () => {
 
   test('a tile opens its gallery and back returns to the dashboard', async ({ page }) => {
     await page.goto('/');
+    await appLive(page);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();
     await expect(dashboard).toBeHidden();
@@ -84,6 +87,7 @@ test.describe('dashboard', () => {
 
   test('the drawer lists its entries in order, and its About entry opens the About page', async ({ page }) => {
     await page.goto('/');
+    await appLive(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await expect(drawer.getByRole('heading', { name: 'Plovenda' })).toBeVisible();
@@ -131,6 +135,7 @@ test.describe('dashboard', () => {
 
   test('the About action opens About and the developer page opens in a new tab', async ({ page, context }) => {
     await page.goto('/');
+    await appLive(page);
     await page.getByRole('button', { name: 'About', exact: true }).click();
     const about = page.getByRole('region', { name: 'About page' });
     await context.route('https://play.google.com/**', (route) =>
@@ -154,9 +159,11 @@ test.describe('dashboard', () => {
     await page.route(/app-drawer-view-.*\.js$/, (route) =>
       drawerReachable ? route.continue() : route.abort('internetdisconnected'),
     );
-    await page.goto('/');
     // The gallery's code comes in while the app is idle.
-    await page.waitForResponse((response) => /gallery-screen-.*\.js$/.test(response.url()));
+    const galleryCode = page.waitForResponse((response) => /gallery-screen-.*\.js$/.test(response.url()));
+    await page.goto('/');
+    await appLive(page);
+    await galleryCode;
     await setOnline(page, false);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();

@@ -159,3 +159,12 @@ export { expect } from '@playwright/test';
 /** The font families the page has faces of: the start page has only its own face until the app applies its styles. */
 export const fontFamilies = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')))].sort());
+
+/**
+ * The app is live: it has drawn its own dashboard in the place of the page drawn into the HTML (and
+ * applied its styles, which it does right after). Measure the dashboard after this, or the elements
+ * measured may be the drawn page's, on their way out.
+ */
+export const appLive = async (page: Page): Promise<void> => {
+  await expect(page.locator('link[rel="stylesheet"][disabled]')).toHaveCount(0);
+};

@@ -3,7 +3,7 @@
 
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { appLive, expect } from './fixtures';
 
 export const GALLERY_1 = { title: 'Gallery  1', route: '/photogallery_1618594202_06f7e341c9' };
 export const GALLERY_2 = { title: 'Gallery  2', route: '/photogallery_1618594307_ad35f8dc79' };
@@ -36,6 +36,8 @@ export async function startWithGamification(page: Page, answer: Record<string, u
     Reflect.deleteProperty(window, 'Worker');
   }, answer);
   await page.goto('/');
+  // The timer starts with the app: the clock moves for it only once the app has started.
+  await appLive(page);
 }
 
 /** The first settings request, 300 seconds after start, and its answer. */

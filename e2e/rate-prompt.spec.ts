@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 import { GALLERY_1, GALLERY_2, openGallery } from './gamification-hooks';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -12,6 +12,8 @@ const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' }
 async function startAt(page: Page, time: number) {
   await page.clock.setSystemTime(time);
   await page.goto('/');
+  // The app has started (and so counted this start), not only the page drawn into the HTML shown.
+  await appLive(page);
   // The dialog may open first; it hides the page from the accessibility tree while it stands.
   await expect(page.getByRole('button', { name: GALLERY_1.title }).or(rateDialog(page)).first()).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { collectErrors } from './console';
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 import { first, titles, transitionsSettled } from './gallery-pages';
 const width = 412;
 
@@ -28,6 +28,7 @@ test.describe('in Arabic', () => {
   test('the app lays out right to left: header, tiles, drawer, a gallery and the viewer', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/');
+    await appLive(page);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     const tiles = dashboard.locator('.activity-tile');
     await expect(tiles).toHaveCount(6);
@@ -198,6 +199,7 @@ test.describe('the consent form at the first start in Arabic', () => {
 
 test('English keeps left to right', async ({ page }) => {
   await page.goto('/');
+  await appLive(page);
   await expect(page.getByRole('region', { name: 'Dashboard page' }).locator('.activity-tile')).toHaveCount(6);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   const menuButton = page.getByRole('button', { name: 'Open navigation menu' });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 import { setTextSize } from './text-size';
 
 /** The boxes of every button on screen that is smaller than a finger in either direction. */
@@ -21,6 +21,7 @@ const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard pa
 test.describe('the page frame', () => {
   test('every app-bar and search-field button is at least 48 x 48, its icon at its own size', async ({ page }) => {
     await page.goto('/');
+    await appLive(page);
     await expect(dashboard(page).locator('.activity-tile')).toHaveCount(6);
     expect(await smallButtons(dashboard(page).locator('header'))).toEqual([]);
 
@@ -50,6 +51,7 @@ test.describe('the page frame', () => {
 
     test('the dashboard shows its first row whole, titles included', async ({ page }) => {
       await page.goto('/');
+      await appLive(page);
       const tiles = dashboard(page).locator('.activity-tile');
       await expect(tiles).toHaveCount(6);
       for (const index of [0, 1]) {
@@ -65,6 +67,7 @@ test.describe('the page frame', () => {
       page,
     }) => {
       await page.goto('/');
+      await appLive(page);
       await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
       const menu = page.getByRole('dialog', { name: 'Navigation menu' });
       await expect(menu.getByText('About', { exact: true })).toBeVisible();
@@ -82,6 +85,7 @@ test.describe('the page frame', () => {
     }) => {
       await page.setViewportSize({ width: 915, height: 300 });
       await page.goto('/');
+      await appLive(page);
       await dashboard(page).getByRole('button', { name: 'About' }).click();
       const about = page.getByRole('region', { name: 'About page' });
       await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
@@ -120,6 +124,7 @@ for (const viewport of [
     test('text grows; no page is wider than the screen and no button is cut off', async ({ page }) => {
       await setTextSize(page, 200);
       await page.goto('/');
+      await appLive(page);
       const tiles = dashboard(page).locator('.activity-tile');
       await expect(tiles).toHaveCount(6);
       // The type scale follows the user's size: the tile title is Lato 20, now 40.

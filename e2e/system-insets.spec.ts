@@ -3,7 +3,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 import { galleryPage, openGallery, openViewer } from './gallery-pages';
 
 interface Insets {
@@ -47,6 +47,7 @@ test.describe('behind a status bar of 24 and a navigation bar of 48', () => {
     page,
   }) => {
     await page.goto('/');
+    await appLive(page);
     await expectClear(dashboard(page).getByRole('button', { name: 'Open navigation menu' }), insets, 'menu button');
     // The dashboard's bar is drawn from the screen's top edge, under the status bar.
     expect((await dashboard(page).locator('header').boundingBox())!.y).toBe(0);
@@ -80,6 +81,7 @@ test.describe('held sideways, the navigation bar of 48 on the right', () => {
 
   test("the app bar's actions and the viewer's buttons keep clear of it", async ({ page }) => {
     await page.goto('/');
+    await appLive(page);
     await expectClear(dashboard(page).getByRole('button', { name: 'Search', exact: true }), insets, 'search button');
     await openViewer(page, 0);
     await expectClear(page.getByRole('button', { name: 'Back' }), insets, "viewer's back button");
