@@ -36,6 +36,11 @@ for (const viewport of [
       expect(bar!.height).toBeLessThanOrEqual(56);
       const slot = await page.locator('.banner-slot').filter({ visible: true }).boundingBox();
       expect(slot!.height).toBeLessThanOrEqual(BANNER_SLOT + 0.5);
+      // The buttons stand 8 apart in the lower corner, clear of the app bar.
+      const zoom = await page.getByRole('button', { name: 'Zoom' }).boundingBox();
+      const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
+      expect(share!.y - (zoom!.y + zoom!.height)).toBeCloseTo(8, 0);
+      expect(zoom!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
 
       await page.touchscreen.tap(viewport.width / 2, viewport.height / 3);
       await expect(viewerTitle(page)).toBeHidden();

@@ -42,7 +42,8 @@ export function ViewerActions({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',
-        gap: 8,
+        // sx reads a bare number as theme spacing units.
+        gap: '8px',
         transition: 'bottom 150ms ease-out',
         // Only the buttons take touches; around them the picture does.
         pointerEvents: 'none',
