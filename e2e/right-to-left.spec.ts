@@ -22,6 +22,24 @@ async function touchDrag(page: Page, fromX: number, toX: number, y = 450, steps 
 const mirrored = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
 
+/**
+ * The document is right to left in the locale, and so is the dashboard: the drawer button leads at the
+ * right; the first tile is the right one, its title at its right.
+ */
+async function expectDashboardRightToLeft(page: Page, locale: string) {
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', locale);
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+  const tiles = dashboard.locator('.activity-tile');
+  await expect(tiles).toHaveCount(6);
+  const menuButton = dashboard.getByRole('button', { name: 'Open navigation menu' });
+  expect((await menuButton.boundingBox())!.x).toBeGreaterThan(width / 2);
+  const tile = (await tiles.first().boundingBox())!;
+  expect(tile.x).toBeCloseTo(width / 2, 0);
+  const title = (await tiles.first().getByText(first.title).boundingBox())!;
+  expect(tile.x + tile.width - (title.x + title.width)).toBeCloseTo(15, 0);
+}
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
@@ -31,17 +49,8 @@ test.describe('in Arabic', () => {
     await appLive(page);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     const tiles = dashboard.locator('.activity-tile');
-    await expect(tiles).toHaveCount(6);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-
-    // The drawer button leads at the right; the first tile is the right one, its title at its right.
+    await expectDashboardRightToLeft(page, 'ar');
     const menuButton = dashboard.getByRole('button', { name: 'Open navigation menu' });
-    expect((await menuButton.boundingBox())!.x).toBeGreaterThan(width / 2);
-    const tile = (await tiles.first().boundingBox())!;
-    expect(tile.x).toBeCloseTo(width / 2, 0);
-    const title = (await tiles.first().getByText(first.title).boundingBox())!;
-    expect(tile.x + tile.width - (title.x + title.width)).toBeCloseTo(15, 0);
     const heading = dashboard.getByRole('heading', { name: 'Dashboard' });
     expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
 
@@ -139,17 +148,7 @@ for (const locale of ['ar', 'he']) {
       // No script of the app's at all: what shows is the page as the HTML draws it.
       await page.route(/\/assets\/.*\.js$/, (route) => route.abort('blockedbyclient'));
       await page.goto('/');
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await expect(page.locator('html')).toHaveAttribute('lang', locale);
-      const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-      const tiles = dashboard.locator('.activity-tile');
-      await expect(tiles).toHaveCount(6);
-      const menuButton = dashboard.getByRole('button', { name: 'Open navigation menu' });
-      expect((await menuButton.boundingBox())!.x).toBeGreaterThan(width / 2);
-      const tile = (await tiles.first().boundingBox())!;
-      expect(tile.x).toBeCloseTo(width / 2, 0);
-      const title = (await tiles.first().getByText(first.title).boundingBox())!;
-      expect(tile.x + tile.width - (title.x + title.width)).toBeCloseTo(15, 0);
+      await expectDashboardRightToLeft(page, locale);
     });
   });
 }
