@@ -97,6 +97,11 @@ export function showViewerStandIn(
   if (motion && typeof hero.animate === 'function') {
     landed = hero.animate([box(thumbnail.getBoundingClientRect()), box(target)], MOTION).finished;
     backdrop.animate([{ opacity: 0 }, { opacity: 1 }], MOTION);
+    // The small copy makes the journey: the large one drawn at every size on the way would be decoded
+    // at each of them.
+    large.style.visibility = 'hidden';
+    const arrive = () => (large.style.visibility = '');
+    landed.then(arrive, arrive);
   }
   const state = { ready: false, shown: false };
   const remove = () => {
