@@ -31,6 +31,7 @@ test.describe('interstitials in the browser', () => {
   test('a gallery opened after the minimum interval shows the test interstitial; closing it leads to the gallery', async ({
     page,
     builderServer,
+    interstitialLoads,
   }) => {
     const errors = collectErrors(page);
     await page.clock.install();
@@ -40,6 +41,7 @@ test.describe('interstitials in the browser', () => {
     await appLive(page);
 
     // The first interstitial of the run: no interval applies yet.
+    await interstitialLoads.waitFor('loaded', 1);
     await openGallery(page, 1);
     await expect(testAd(page)).toBeVisible();
     expect(await testAd(page).boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
@@ -63,6 +65,8 @@ test.describe('interstitials in the browser', () => {
     await page.goBack();
 
     await page.clock.fastForward('02:00');
+    // The next ad loaded once the first was closed.
+    await interstitialLoads.waitFor('loaded', 2);
     await openGallery(page, 3);
     await expect(testAd(page)).toBeVisible();
     await page.keyboard.press('Escape');
@@ -84,9 +88,11 @@ test.describe('interstitials in the browser', () => {
 
   test('back closes the test interstitial, and the tap that opened it goes on, from a tile and from the drawer', async ({
     page,
+    interstitialLoads,
   }) => {
     await page.clock.install();
     await page.goto('/');
+    await interstitialLoads.waitFor('loaded', 1);
     await openGallery(page, 1);
     await expect(testAd(page)).toBeVisible();
     await page.goBack();
@@ -99,6 +105,7 @@ test.describe('interstitials in the browser', () => {
 
     // The drawer gives back its own entry as its entry is tapped, just before the ad takes one.
     await page.clock.fastForward('02:00');
+    await interstitialLoads.waitFor('loaded', 2);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page
       .getByRole('dialog', { name: 'Navigation menu' })
@@ -116,11 +123,17 @@ test.describe('interstitials in the browser', () => {
   test.describe('with the server switch off', () => {
     test.use({ pingAnswer: { isEnabled: false } });
 
-    test('no interstitial shows until a ping answer switches them on again', async ({ page, builderServer }) => {
+    test('no interstitial shows until a ping answer switches them on again', async ({
+      page,
+      builderServer,
+      interstitialLoads,
+    }) => {
       const printed: string[] = [];
       page.on('console', (message) => printed.push(message.text()));
       await page.goto('/');
       await expect.poll(() => printed).toContain('{"isEnabled":false}');
+      // Loaded, and held back by the switch alone; it waits for the next gallery.
+      await interstitialLoads.waitFor('loaded', 1);
       await openGallery(page, 1);
       await expect(galleryGrid(page)).toBeVisible();
       await expect(testAd(page)).toHaveCount(0);
@@ -135,14 +148,19 @@ test.describe('interstitials in the browser', () => {
     });
   });
 
-  for (const failing of ['interstitialLoad', 'interstitialShow'] as const) {
+  // The tap comes once the load has ended, so that it meets the failure, not an ad still on its way.
+  for (const [failing, loadEnd] of [
+    ['interstitialLoad', 'failed'],
+    ['interstitialShow', 'loaded'],
+  ] as const) {
     test.describe(`with ${failing} failing`, () => {
       const controls: Partial<TestAdControls> = { loadDelayMs: 0, [failing]: 'fail' };
       test.use({ testAds: controls });
 
-      test('the navigation goes through without an ad', async ({ page, builderServer }) => {
+      test('the navigation goes through without an ad', async ({ page, builderServer, interstitialLoads }) => {
         const errors = collectErrors(page);
         await page.goto('/');
+        await interstitialLoads.waitFor(loadEnd, 1);
         await openGallery(page, 1);
         await expect(galleryGrid(page)).toBeVisible();
         await expect(testAd(page)).toHaveCount(0);

@@ -7,7 +7,11 @@
 
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
-import type { TestAdControls } from '../src/platform/mobile-ads/test-ad-controls';
+import {
+  type InterstitialLoadOutcome,
+  TEST_INTERSTITIAL_LOAD_EVENT,
+  type TestAdControls,
+} from '../src/platform/mobile-ads/test-ad-controls';
 
 /** One item of a crash-report envelope: its type ("event", "session", ...) and its payload. */
 export interface EnvelopeItem {
@@ -58,6 +62,12 @@ export interface BuilderServer {
   answer: unknown;
 }
 
+/** The browser's test interstitial loads since the page opened. */
+export interface InterstitialLoads {
+  /** Waits until exactly `count` loads have ended with `outcome`. */
+  waitFor(outcome: InterstitialLoadOutcome, count: number): Promise<void>;
+}
+
 export interface AppOptions {
   /** Whether the consent form was answered before the app loads. */
   consentGiven: boolean;
@@ -80,7 +90,9 @@ async function seed(page: Page, consentGiven: boolean, testAds: Partial<TestAdCo
   );
 }
 
-export const test = base.extend<AppOptions & { builderServer: BuilderServer; crashReports: CrashReports }>({
+export const test = base.extend<
+  AppOptions & { builderServer: BuilderServer; crashReports: CrashReports; interstitialLoads: InterstitialLoads }
+>({
   consentGiven: [true, { option: true }],
   testAds: [{ interstitialLoad: 'fail' }, { option: true }],
   pingAnswer: [{}, { option: true }],
@@ -133,6 +145,25 @@ export const test = base.extend<AppOptions & { builderServer: BuilderServer; cra
     },
     { auto: true },
   ],
+
+  // An interstitial shows only once it has loaded, and a tap before that rightly goes straight on: a test
+  // that means to meet an ad waits for its load here.
+  interstitialLoads: async ({ page }, provide) => {
+    const outcomes: InterstitialLoadOutcome[] = [];
+    await page.exposeBinding('__plovendaInterstitialLoad', (_source, outcome: InterstitialLoadOutcome) => {
+      outcomes.push(outcome);
+    });
+    await page.addInitScript((event) => {
+      addEventListener(event, (heard) => {
+        const tell = (window as unknown as { __plovendaInterstitialLoad?: (outcome: unknown) => Promise<void> })
+          .__plovendaInterstitialLoad;
+        void tell?.((heard as CustomEvent).detail);
+      });
+    }, TEST_INTERSTITIAL_LOAD_EVENT);
+    await provide({
+      waitFor: (outcome, count) => expect.poll(() => outcomes.filter((each) => each === outcome).length).toBe(count),
+    });
+  },
 
   page: async ({ page, consentGiven, testAds }, provide) => {
     const faults: string[] = [];

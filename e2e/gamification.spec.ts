@@ -163,11 +163,14 @@ test.describe('gamification', () => {
 
     test('no interstitial precedes or follows the page that shows the element; other pages keep theirs', async ({
       page,
+      interstitialLoads,
     }) => {
       const testAd = page.getByRole('dialog', { name: 'Test ad' });
       await startWithGamification(page, banner());
       await expect(page.getByRole('button', { name: GALLERY_1.title }).first()).toBeVisible();
       await firstGamificationTick(page);
+      // A loaded ad, so that only the page's exclusion keeps it back.
+      await interstitialLoads.waitFor('loaded', 1);
       await openGallery(page, GALLERY_1.title);
       await expect(card(page)).toBeVisible();
       await page.goBack();

@@ -70,8 +70,9 @@ test.describe('at 200 % text', () => {
   test.describe('the test interstitial', () => {
     test.use({ testAds: { loadDelayMs: 0 } });
 
-    test('its texts grow', async ({ page }) => {
+    test('its texts grow', async ({ page, interstitialLoads }) => {
       await page.goto('/');
+      await interstitialLoads.waitFor('loaded', 1);
       await dashboard(page)
         .getByRole('button', { name: /^Gallery\s+1$/ })
         .click();

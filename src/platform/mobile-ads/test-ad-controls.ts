@@ -1,5 +1,6 @@
 // How tests steer the browser's test ads: a window hook that an end-to-end test sets before the app loads.
 // Nothing sets it in the app, and it only ever touches the test ads, so it is harmless in production.
+// Tests watch them through a window event: an ad shows only once loaded, so a test waits for the load.
 
 type Outcome = 'succeed' | 'fail';
 
@@ -14,6 +15,11 @@ export interface TestAdControls {
 }
 
 const TEST_AD_HOOK = '__plovendaTestAds';
+
+/** The window event each test interstitial load ends with; its detail is the outcome. */
+export const TEST_INTERSTITIAL_LOAD_EVENT = 'plovenda:test-interstitial-load';
+
+export type InterstitialLoadOutcome = 'loaded' | 'failed';
 
 const DEFAULTS: TestAdControls = {
   start: 'succeed',

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FullScreenCallbacks, InterstitialAd } from './mobile-ads';
 import type { TestAdControls } from './test-ad-controls';
-import { testAdControls } from './test-ad-controls';
+import { TEST_INTERSTITIAL_LOAD_EVENT, testAdControls } from './test-ad-controls';
 import { TEST_INTERSTITIAL_TEXTS } from './test-interstitial-overlay';
 import { webMobileAds } from './web-mobile-ads';
 
@@ -15,9 +15,15 @@ async function loadInterstitial(set: Partial<TestAdControls> = {}) {
   const ads = webMobileAds(controls(set));
   const loaded = vi.fn<(ad: InterstitialAd) => void>();
   const failed = vi.fn();
+  // Each outcome the window hears, with the number of callbacks made by then.
+  const heard: [unknown, number][] = [];
+  const hear = (event: Event) =>
+    heard.push([(event as CustomEvent).detail, loaded.mock.calls.length + failed.mock.calls.length]);
+  window.addEventListener(TEST_INTERSTITIAL_LOAD_EVENT, hear);
   ads.loadInterstitial('unit', { onLoaded: loaded, onFailedToLoad: failed });
   await vi.advanceTimersByTimeAsync(10);
-  return { ad: loaded.mock.calls[0]?.[0], failed };
+  window.removeEventListener(TEST_INTERSTITIAL_LOAD_EVENT, hear);
+  return { ad: loaded.mock.calls[0]?.[0], failed, heard };
 }
 
 function callbacks(): FullScreenCallbacks & { calls: string[] } {
@@ -57,11 +63,13 @@ describe('the test-ad layer', () => {
     before.remove();
   });
 
-  it('fails loads and shows when told to', async () => {
+  it('fails loads and shows when told to, and tells the window how each load ended once the unit knows', async () => {
     const failing = await loadInterstitial({ interstitialLoad: 'fail' });
     expect([failing.ad, failing.failed.mock.calls.length]).toEqual([undefined, 1]);
+    expect(failing.heard).toEqual([['failed', 1]]);
 
-    const { ad } = await loadInterstitial({ interstitialShow: 'fail' });
+    const { ad, heard } = await loadInterstitial({ interstitialShow: 'fail' });
+    expect(heard).toEqual([['loaded', 1]]);
     const events = callbacks();
     ad!.setFullScreenCallbacks(events);
     await ad!.show();

@@ -9,7 +9,12 @@ import type {
   InterstitialAd,
   MobileAdsFacility,
 } from './mobile-ads';
-import { testAdControls, type TestAdControls } from './test-ad-controls';
+import {
+  type InterstitialLoadOutcome,
+  TEST_INTERSTITIAL_LOAD_EVENT,
+  testAdControls,
+  type TestAdControls,
+} from './test-ad-controls';
 import { TEST_AD_LETTERING } from './test-ad-lettering';
 import type * as Overlay from './test-interstitial-overlay';
 import { styledElement } from '../web-modal-dialog';
@@ -154,15 +159,24 @@ export const webMobileAds = (
   },
   loadInterstitial(_unitId, callbacks) {
     const set = controls();
+    // Told after the callback, so that whoever hears it finds the unit already in its new state.
+    const announce = (outcome: InterstitialLoadOutcome) =>
+      doc.defaultView?.dispatchEvent(new CustomEvent(TEST_INTERSTITIAL_LOAD_EVENT, { detail: outcome }));
+    const fail = (error: AdError) => {
+      callbacks.onFailedToLoad(error);
+      announce('failed');
+    };
     setTimeout(() => {
       if (set.interstitialLoad === 'fail') {
-        callbacks.onFailedToLoad(NO_FILL);
+        fail(NO_FILL);
         return;
       }
       loadOverlay().then(
-        (overlay) => callbacks.onLoaded(new TestInterstitialAd(controls, doc, overlay)),
-        (error: unknown) =>
-          callbacks.onFailedToLoad({ code: 0, message: `The test ad could not be fetched: ${String(error)}` }),
+        (overlay) => {
+          callbacks.onLoaded(new TestInterstitialAd(controls, doc, overlay));
+          announce('loaded');
+        },
+        (error: unknown) => fail({ code: 0, message: `The test ad could not be fetched: ${String(error)}` }),
       );
     }, set.loadDelayMs);
   },
