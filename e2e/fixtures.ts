@@ -147,22 +147,22 @@ export const test = base.extend<
   ],
 
   // An interstitial shows only once it has loaded, and a tap before that rightly goes straight on: a test
-  // that means to meet an ad waits for its load here.
+  // that means to meet an ad waits for its load here. The page keeps the outcomes; the test reads them.
   interstitialLoads: async ({ page }, provide) => {
-    const outcomes: InterstitialLoadOutcome[] = [];
-    await page.exposeBinding('__plovendaInterstitialLoad', (_source, outcome: InterstitialLoadOutcome) => {
-      outcomes.push(outcome);
-    });
     await page.addInitScript((event) => {
-      addEventListener(event, (heard) => {
-        const tell = (window as unknown as { __plovendaInterstitialLoad?: (outcome: unknown) => Promise<void> })
-          .__plovendaInterstitialLoad;
-        void tell?.((heard as CustomEvent).detail);
-      });
+      const outcomes: unknown[] = [];
+      Object.assign(window, { __plovendaInterstitialLoads: outcomes });
+      addEventListener(event, (heard) => void outcomes.push((heard as CustomEvent).detail));
     }, TEST_INTERSTITIAL_LOAD_EVENT);
-    await provide({
-      waitFor: (outcome, count) => expect.poll(() => outcomes.filter((each) => each === outcome).length).toBe(count),
-    });
+    const count = (outcome: InterstitialLoadOutcome) =>
+      page.evaluate(
+        (wanted) =>
+          (window as unknown as { __plovendaInterstitialLoads?: unknown[] }).__plovendaInterstitialLoads?.filter(
+            (each) => each === wanted,
+          ).length ?? 0,
+        outcome,
+      );
+    await provide({ waitFor: (outcome, wanted) => expect.poll(() => count(outcome)).toBe(wanted) });
   },
 
   page: async ({ page, consentGiven, testAds }, provide) => {
