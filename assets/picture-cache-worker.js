@@ -39,20 +39,24 @@ worker.addEventListener('activate', (event) => {
   );
 });
 
-/** @param {Request} request */
-async function keptOrFetched(request) {
+/**
+ * @param {Request} request
+ * @param {(work: Promise<unknown>) => void} later
+ */
+async function keptOrFetched(request, later) {
   const cache = await caches.open(CACHE);
   const kept = await cache.match(keyOf(request.url));
   if (kept) return kept;
   const response = await fetch(request);
-  if (response.ok) await cache.put(keyOf(request.url), response.clone());
+  // The page gets the picture as it arrives; storing it must not hold the answer back.
+  if (response.ok) later(cache.put(keyOf(request.url), response.clone()).catch(() => undefined));
   return response;
 }
 
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !isPicture(new URL(request.url))) return;
-  event.respondWith(keptOrFetched(request));
+  event.respondWith(keptOrFetched(request, (work) => event.waitUntil(work)));
 });
 
 /** @param {URL[]} urls */
