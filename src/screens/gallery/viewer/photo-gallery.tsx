@@ -8,8 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { prefersReducedMotion } from '../reduced-motion';
-import { attachPagerDrag } from './pager-drag';
-import { landOnPage } from './pager-motion';
+import { attachPagerDrag } from './paging/pager-drag';
+import { landOnPage } from './paging/pager-motion';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ZoomablePhoto } from './zoomable-photo';
