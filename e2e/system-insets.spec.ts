@@ -105,7 +105,13 @@ test.describe('right to left, held sideways, the navigation bar of 48 on the rig
     await expectClear(open, insets, 'menu button');
     await open.click();
     const menu = page.getByRole('dialog', { name: 'Navigation menu' });
-    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(915 - (await menu.boundingBox())!.width);
+    // Once slid in it lies along the right edge (layout may leave a fraction of a pixel).
+    await expect
+      .poll(async () => {
+        const box = (await menu.boundingBox())!;
+        return box.x + box.width;
+      })
+      .toBeCloseTo(915, 0);
     await expectClear(menu.getByText('Plovenda', { exact: true }), insets, 'drawer title');
     await expectClear(menu.getByRole('button', { name: 'About' }), insets, "drawer's About");
     await page.keyboard.press('Escape');
