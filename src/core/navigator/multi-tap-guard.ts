@@ -1,7 +1,8 @@
 // A quick double (or triple) tap is one gesture. Where its first tap changed the page, the taps after it
 // are not meant for what now lies under the finger: a picture of the gallery the first tap opened, or the
 // same tile of a page not yet drawn over. Such taps are dropped; a tap away from the last one, or after
-// the double-tap time, is a new gesture and goes through.
+// the double-tap time, is a new gesture and goes through, and so is one made once back has brought the
+// gesture's own page on top again (tap, back, tap is three deliberate moves).
 
 import type { AppNavigator } from './navigator';
 
@@ -20,13 +21,17 @@ const isPointerClick = (event: MouseEvent): boolean =>
   typeof PointerEvent !== 'undefined' && event instanceof PointerEvent && event.pointerType !== '';
 
 /** Drops the taps of a gesture whose earlier tap changed the navigator's stack; answers how to stop. */
-export function guardMultiTaps(navigator: AppNavigator, target: Window = window): () => void {
+export function guardMultiTaps(
+  navigator: { subscribe: AppNavigator['subscribe']; readonly top: unknown },
+  target: Window = window,
+): () => void {
   let changedAt = -Infinity;
   const unsubscribe = navigator.subscribe(() => {
     changedAt = target.performance.now();
   });
   let last: Tap | null = null;
   let gestureStart = -Infinity;
+  let gesturePage: unknown = null;
   const onClick = (event: MouseEvent) => {
     if (!isPointerClick(event)) return;
     const tap: Tap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
@@ -35,9 +40,12 @@ export function guardMultiTaps(navigator: AppNavigator, target: Window = window)
       tap.time - last.time <= MULTI_TAP_MS &&
       Math.hypot(tap.x - last.x, tap.y - last.y) <= MULTI_TAP_SLOP_PX;
     // The gesture's start is taken on the clock the changes are, when its first click is handled.
-    if (!continues) gestureStart = target.performance.now();
+    if (!continues) {
+      gestureStart = target.performance.now();
+      gesturePage = navigator.top;
+    }
     last = tap;
-    if (continues && changedAt >= gestureStart) {
+    if (continues && changedAt >= gestureStart && navigator.top !== gesturePage) {
       event.stopPropagation();
       event.preventDefault();
     }
