@@ -5,7 +5,7 @@
 import { flushSync } from 'react-dom';
 
 import { debugPrint, errorText } from '../../platform/debug-print';
-import { prefersReducedMotion } from './reduced-motion';
+import { prefersReducedMotion } from '../shell/widgets/reduced-motion';
 
 const ATTRIBUTE = 'data-hero';
 const CLASS = 'hero';

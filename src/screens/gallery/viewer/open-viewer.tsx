@@ -11,7 +11,7 @@ import type { AppNavigator } from '../../../core/navigator/navigator';
 import { PageLoadFailure } from '../../shell/widgets/load-failure-view';
 import { assetUrl } from '../../../platform/assets/asset-url';
 import { flyHero, heroSelector } from '../hero-transition';
-import { prefersReducedMotion } from '../reduced-motion';
+import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import { showViewerStandIn } from './viewer-stand-in';
 import type { PhotoPager as PhotoPagerView } from './photo-pager';
 

@@ -7,7 +7,7 @@ import type { EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
-import { prefersReducedMotion } from '../reduced-motion';
+import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import { attachPagerDrag } from './paging/pager-drag';
 import { landOnPage } from './paging/pager-motion';
 import type { PhotoPageController } from './photo-page-controller';

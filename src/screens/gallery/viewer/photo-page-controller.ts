@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 
-import { prefersReducedMotion } from '../reduced-motion';
+import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 
 /** The viewer's pager: which page it was opened on, and its position while it is laid out. */
 export class PhotoPageController {
