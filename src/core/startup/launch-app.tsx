@@ -33,7 +33,7 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
   const reporter = crashReporter.get();
   whenIdle(() => {
     reporter.completeSetUp();
-    // Off the start's path: the worker only keeps pictures of galleries opened later.
+    // The picture store starts with the first gallery that asks it to keep its pictures.
     startPictureCache(`${config.version}+${config.buildNumber}`);
   });
 }

@@ -12,19 +12,31 @@ const serviceWorkers = (): ServiceWorkerContainer | null =>
     ? navigator.serviceWorker
     : null;
 
-/** Registers the worker; `build` names this build's store, so a new build starts a fresh one. */
-export function startPictureCache(build: string): void {
-  const workers = serviceWorkers();
-  if (!workers) return;
+let build: string | null = null;
+let registered: Promise<unknown> | null = null;
+
+/**
+ * Names this build's store, so a new build starts a fresh one. The worker itself is registered only when
+ * a gallery first asks to keep its pictures: registered at start, its install and takeover of the page
+ * fell on the user's first tap on a tile, and every request of the gallery then waited on it.
+ */
+export function startPictureCache(buildName: string): void {
+  build = buildName;
+}
+
+function register(workers: ServiceWorkerContainer): Promise<unknown> {
   const base = import.meta.env.BASE_URL;
-  workers
-    .register(`${base}${WORKER}?build=${encodeURIComponent(build)}`, { scope: base })
+  registered ??= workers
+    .register(`${base}${WORKER}?build=${encodeURIComponent(build ?? '')}`, { scope: base })
     .catch((error: unknown) => appLog(`The picture store is not available: ${String(error)}`));
+  return registered;
 }
 
 /** Asks the worker to keep these pictures (addresses of the app's own), once it is running. */
 export function keepPictures(addresses: readonly string[]): void {
   const workers = serviceWorkers();
-  if (!workers || addresses.length === 0) return;
-  void workers.ready.then((registration) => registration.active?.postMessage({ type: 'keep', urls: addresses }));
+  if (!workers || build === null || addresses.length === 0) return;
+  void register(workers)
+    .then(() => workers.ready)
+    .then((registration) => registration.active?.postMessage({ type: 'keep', urls: addresses }));
 }
