@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 
 /** Makes every random draw of the page return `value`, so the crash reporter's sample draw is known. */
 const drawAlways = (value: number) => `Math.random = () => ${value};`;
@@ -90,7 +90,9 @@ test.describe('crash reports', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    // The drawn page shows before any of the app's code has run; the error is thrown once the app's own
+    // catching is in, while the client's code is still held back.
+    await appLive(page);
     await page.evaluate(throwLater);
     await expect.poll(() => asked).toBe(true);
     expect(crashReports.events()).toEqual([]);
