@@ -5,8 +5,9 @@ import type { KnipConfig } from 'knip';
 const config: KnipConfig = {
   entry: [
     'src/main.tsx',
-    // Rendered into index.html at build time (scripts/prerender-start-page.ts loads it by path).
+    // Rendered into index.html at build time (scripts/prerender-start-page.ts loads them by path).
     'src/screens/start-page-markup.tsx',
+    'src/screens/drawn-galleries-markup.tsx',
     // Built by bench/react-floor.ts as a page of its own.
     'bench/floor/entry.ts',
     'scripts/*.ts',

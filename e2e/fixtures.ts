@@ -187,9 +187,15 @@ export const test = base.extend<
 
 export { expect } from '@playwright/test';
 
-/** The font families the page has faces of: the start page has only its own face until the app applies its styles. */
+/** The font families the page has faces of. */
 export const fontFamilies = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')))].sort());
+
+/** The faces the page has, as family and weight: the drawn pages have only their own until the app applies its styles. */
+export const fontFaces = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...new Set([...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`))].sort(),
+  );
 
 /**
  * The app is live: it has drawn its own dashboard in the place of the page drawn into the HTML (and

@@ -1,7 +1,9 @@
 // The page drawn into the HTML is what the user sees until the app is live, and the app then draws its
 // own dashboard in its place: the two must look the same, to the pixel, or the start shows a jump.
 
-import type { Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
@@ -39,6 +41,8 @@ for (const look of looks) {
     test.use({
       ...(look.viewport ? { viewport: look.viewport } : {}),
       ...(look.locale ? { locale: look.locale } : {}),
+      // A gallery's banner fills its box once its ad has loaded: the drawn gallery is the page before that.
+      testAds: { interstitialLoad: 'fail', loadDelayMs: 60_000 },
     });
 
     test("looks as the app's own dashboard, pixel for pixel", async ({ page, context }) => {
@@ -64,5 +68,30 @@ for (const look of looks) {
       }
       expect(differing).toBe(0);
     });
+
+    test("a gallery drawn for a tile's tap looks as the app's own gallery, pixel for pixel", async ({ page }) => {
+      if (look.textSize) await setTextSize(page, look.textSize);
+      // The entry alone runs: the app's code is held back.
+      await page.route(/\/assets\/main-[\w-]+\.js$/, () => {});
+      await page.goto('/');
+      await page.locator('.activity-tile', { hasText: 'Gallery  1' }).click();
+      await expect(galleryThumbnails(page.locator('div[data-drawn-gallery]'))).toHaveCount(15);
+      const drawn = await settledScreenshot(page);
+      await writeFile(test.info().outputPath('drawn-gallery.png'), drawn);
+
+      // The same page once more, the app let through this time.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.goto('/');
+      await expect(page.locator('link[rel="stylesheet"][disabled]')).toHaveCount(0);
+      await page.locator('.activity-tile', { hasText: 'Gallery  1' }).click();
+      await expect(galleryThumbnails(page.getByRole('region', { name: 'Gallery page' }))).toHaveCount(15);
+      await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+      const app = await settledScreenshot(page);
+      await writeFile(test.info().outputPath('app-gallery.png'), app);
+
+      expect(await differingPixels(drawn, app)).toBe(0);
+    });
   });
 }
+
+const galleryThumbnails = (gallery: Locator) => gallery.locator('img[elementtiming="gallery-thumbnail"]');

@@ -4,7 +4,7 @@
 
 import type { Page } from '@playwright/test';
 
-import { expect, fontFamilies, test } from './fixtures';
+import { expect, fontFaces, test } from './fixtures';
 
 const dashboardOf = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -141,13 +141,20 @@ test.describe('the start page', () => {
     test("the drawn page paints with its own face alone; the app's faces come once it is live", async ({ page }) => {
       await page.goto('/');
       const title = page.getByRole('heading', { name: 'Dashboard' });
-      // The title is drawn in Lato from the first paint, with no face of the app's style sheet in yet.
+      // The title is drawn in Lato from the first paint, with no face of the app's style sheet in yet: only the
+      // drawn pages' own (a gallery's title is in Roboto 300), of which the start page fetches its own alone.
       await expect.poll(() => title.evaluate(() => document.fonts.check('700 20px Lato'))).toBe(true);
-      expect(await fontFamilies(page)).not.toContain('Roboto');
+      const textFaces = (await fontFaces(page)).filter((face) => /^(Lato|Roboto) /.test(face));
+      expect(textFaces).toEqual(['Lato 700', 'Roboto 300']);
+      const fetched = () =>
+        page.evaluate(() =>
+          [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => face.family),
+        );
+      expect(new Set(await fetched())).toEqual(new Set(['Lato']));
       expect(await title.evaluate((heading) => getComputedStyle(heading).fontFamily)).toMatch(/^"?Lato/);
 
       await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1, { timeout: 10_000 });
-      expect(await fontFamilies(page)).toContain('Roboto');
+      expect(await fontFaces(page)).toContain('Roboto 400');
       // Applied where the page fetched it: the app's code added no second copy.
       const sheets = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => ({

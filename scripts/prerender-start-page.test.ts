@@ -29,7 +29,7 @@ describe('startPageFaces', () => {
   const face = (family: string, weight: number, subset: string) =>
     `@font-face{font-family:${family};font-style:normal;font-weight:${weight};src:url(/assets/${subset}.woff2)format("woff2")}`;
 
-  it("takes every subset of the start page's face, and no other face", () => {
+  it("takes every subset of the drawn pages' faces, and no other face", () => {
     const css = [
       face('Roboto', 700, 'roboto-latin-700'),
       face('Lato', 700, 'lato-latin-ext-700'),
@@ -37,15 +37,17 @@ describe('startPageFaces', () => {
       '.title{font-family:Lato;font-weight:700}',
       face('"Lato"', 700, 'lato-latin-700'),
       face('Lato Display', 700, 'lato-display-700'),
+      face('Roboto', 300, 'roboto-latin-300'),
     ].join('');
     expect(startPageFaces(css)).toEqual([
       face('Lato', 700, 'lato-latin-ext-700'),
       face('"Lato"', 700, 'lato-latin-700'),
+      face('Roboto', 300, 'roboto-latin-300'),
     ]);
   });
 
-  it('finds none in a sheet without it', () => {
-    expect(startPageFaces(face('Roboto', 300, 'roboto-latin-300'))).toEqual([]);
+  it('finds none in a sheet without them', () => {
+    expect(startPageFaces(face('Roboto', 400, 'roboto-latin-400'))).toEqual([]);
   });
 });
 

@@ -29,23 +29,32 @@ function startPageHead(bundle: Rolldown.OutputBundle, base: string): { faces: st
     const sheet = bundle[file];
     return sheet?.type === 'asset' ? startPageFaces(String(sheet.source)) : [];
   });
-  if (faces.length === 0)
-    throw new Error(`the app's styles have no ${START_PAGE_FACE.family} ${START_PAGE_FACE.weight}`);
+  for (const { family, weight } of START_PAGE_FACES)
+    if (!faces.some((rule) => faceOf(rule, family, weight)))
+      throw new Error(`the app's styles have no ${family} ${weight}`);
   return {
     faces: faces.join(''),
     links: styles.map((file) => `<link rel="stylesheet" disabled crossorigin href="${base}${file}" />`),
   };
 }
 
-/** The face of the start page's texts (the header's title and the tiles'). */
-const START_PAGE_FACE = { family: 'Lato', weight: 700 } as const;
+/**
+ * The faces of the drawn pages' texts: the start page's header and tiles, and a gallery's app-bar title. A
+ * face is fetched only once a text in it shows, so the start page fetches its own alone.
+ */
+const START_PAGE_FACES = [
+  { family: 'Lato', weight: 700 },
+  { family: 'Roboto', weight: 300 },
+] as const;
 
-/** The `@font-face` rules of the start page's face, every subset, as the built style sheet has them. */
+const faceOf = (rule: string, family: string, weight: number) =>
+  /[{;]\s*font-family\s*:\s*["']?([^;"'}]+)/.exec(rule)?.[1]?.trim() === family &&
+  /[{;]\s*font-weight\s*:\s*([^;}]+)/.exec(rule)?.[1]?.trim() === String(weight);
+
+/** The `@font-face` rules of the drawn pages' faces, every subset, as the built style sheet has them. */
 export function startPageFaces(css: string): string[] {
-  return (css.match(/@font-face\s*\{[^}]*\}/g) ?? []).filter(
-    (rule) =>
-      /[{;]\s*font-family\s*:\s*["']?([^;"'}]+)/.exec(rule)?.[1]?.trim() === START_PAGE_FACE.family &&
-      /[{;]\s*font-weight\s*:\s*([^;}]+)/.exec(rule)?.[1]?.trim() === String(START_PAGE_FACE.weight),
+  return (css.match(/@font-face\s*\{[^}]*\}/g) ?? []).filter((rule) =>
+    START_PAGE_FACES.some(({ family, weight }) => faceOf(rule, family, weight)),
   );
 }
 
@@ -105,6 +114,22 @@ export function hoistedStyles(markup: string): { names: string[]; css: string; m
   return { names, css: rules.join(''), markup: rest };
 }
 
+/** Stands between the drawn pieces while their styles are taken out together. */
+const PIECE = '<!--drawn-piece-->';
+
+/**
+ * The galleries drawn for the start page's tiles, outside the root that the app draws into: inert
+ * templates, in the tiles' order, which the entry shows on a tile's tap until the app is live.
+ */
+export function drawnGalleryTemplates(galleries: readonly { route: string; markup: string }[]): string {
+  return galleries
+    .map(({ route, markup }) => `<template data-drawn-gallery="${escapeAttribute(route)}">${markup}</template>`)
+    .join('');
+}
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 export function prerenderStartPage(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -131,19 +156,28 @@ export function prerenderStartPage(): Plugin {
         const { renderStartPageMarkup } = (await server.ssrLoadModule('/src/screens/start-page-markup.tsx')) as {
           renderStartPageMarkup: () => string;
         };
+        const { renderDrawnGalleries } = (await server.ssrLoadModule('/src/screens/drawn-galleries-markup.tsx')) as {
+          renderDrawnGalleries: () => Promise<{ route: string; markup: string }[]>;
+        };
         const file = resolve(config.root, config.build.outDir, 'index.html');
         const html = await readFile(file, 'utf8');
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`${file} has no empty ${ROOT_ELEMENT}`);
         const head = startPageHead(bundle, config.base);
-        const drawn = withoutRepeatedStyles(renderStartPageMarkup());
+        const galleries = await renderDrawnGalleries();
+        // The start page and the galleries share one sheet, so their rules are taken out together.
+        const drawn = withoutRepeatedStyles([renderStartPageMarkup(), ...galleries.map((g) => g.markup)].join(PIECE));
         const { names, css, markup } = hoistedStyles(drawn);
+        const [start = '', ...pieces] = markup.split(PIECE);
         // One sheet: the faces, the views' rules and their mirrored form for a right-to-left document.
         const sheet = `<style data-emotion="css ${names.join(' ')}">${head.faces}${css}${rightToLeftRules(drawn)}</style>`;
         await writeFile(
           file,
           html
             .replace(/\s*<\/head>/, `\n    ${[sheet, ...head.links].join('\n    ')}\n  </head>`)
-            .replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`),
+            .replace(
+              ROOT_ELEMENT,
+              `<div id="root">${start}</div>${drawnGalleryTemplates(galleries.map((g, i) => ({ route: g.route, markup: pieces[i] ?? '' })))}`,
+            ),
         );
       } finally {
         await server.close();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { setDebugPrint } from '../../platform/debug-print';
 import { FakeHistory } from '../../test/fake-history';
+import { aheadEntry } from './history-entry';
 import { AppNavigator, type NavigatorObserver, type NavRoute } from './navigator';
 
 const table = new Map([
@@ -190,6 +191,42 @@ describe('AppNavigator', () => {
     history.flush();
     expect(after.routes.map((route) => route.name)).toEqual(['/start']);
     expect(history.index).toBe(0);
+  });
+
+  describe('an entry the drawn page wrote for a gallery it showed before the app was live', () => {
+    /** The page's own entry, then the drawn gallery's over it, as the entry's script leaves them. */
+    function drawnAhead() {
+      const history = new FakeHistory();
+      history.pushState(aheadEntry('/gallery'), '');
+      const navigator = new AppNavigator(table);
+      navigator.start('/start', history, history, '/');
+      return { history, navigator, names: () => navigator.routes.map((route) => route.name) };
+    }
+
+    it("is the kept tap's page: one entry for it, and back from it to the start route and out", () => {
+      const { history, navigator, names } = drawnAhead();
+      expect(history.depths).toEqual([null, 2]);
+      void navigator.pushNamed('/gallery');
+      expect(history.depths).toEqual([null, 2]);
+      expect(history.index).toBe(1);
+      history.userGo(-1);
+      expect(names()).toEqual(['/start']);
+      expect(history.index).toBe(0);
+      // The next back press leaves the page: no dead entry of the app stands below the start route.
+      void navigator.pushNamed('/about');
+      expect(history.depths).toEqual([null, 2]);
+    });
+
+    it('is given up by a back press before the push, which then writes an entry of its own', () => {
+      const { history, navigator, names } = drawnAhead();
+      history.userGo(-1);
+      history.flush();
+      expect(names()).toEqual(['/start']);
+      expect(history.index).toBe(0);
+      void navigator.pushNamed('/gallery');
+      expect(history.depths).toEqual([null, 2]);
+      expect(history.index).toBe(1);
+    });
   });
 
   it('pops only the given route when it is on top', () => {

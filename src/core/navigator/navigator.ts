@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { appLog } from '../../platform/app-log';
 import { debugPrint, errorText } from '../../platform/debug-print';
+import { aheadRouteOf, depthEntry, depthOf } from './history-entry';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -47,15 +48,6 @@ export interface HistoryLike {
   go(delta: number): void;
 }
 
-const HISTORY_KEY = 'plovendaDepth';
-
-/** The stack depth a history entry stands for; an entry the app did not write counts as the start route's. */
-function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 1;
-  const depth = (state as Record<string, unknown>)[HISTORY_KEY];
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : 1;
-}
-
 export class AppNavigator {
   private stack: StackEntry[] = [];
   private nextId = 1;
@@ -69,6 +61,11 @@ export class AppNavigator {
   private historyDepth = 1;
   /** History moves the app made itself whose popstate is still to come. */
   private ownTraversals = 0;
+  /**
+   * The entry the drawn start page wrote for a gallery it showed before the app was live: held for the
+   * page the kept tap pushes, so that the tap makes one history entry, as any tap does.
+   */
+  private aheadEntries = 0;
 
   constructor(
     private readonly routeTable: RouteTable,
@@ -163,6 +160,7 @@ export class AppNavigator {
       };
       const previous = this.top;
       this.stack.push({ route, complete, backHandlers: [] });
+      if (spec.kind === 'page' && this.aheadEntries > 0) this.aheadEntries--;
       this.syncHistory();
       this.changed();
       this.notify((observer) => observer.didPush?.(route, previous));
@@ -264,7 +262,7 @@ export class AppNavigator {
   private wantedDepth(): number {
     const top = this.stack.at(-1);
     const guarded = top?.backHandlers.some((handler) => !handler.spent) ?? false;
-    return Math.max(this.stack.length, 1) + (guarded ? 1 : 0);
+    return Math.max(this.stack.length, 1) + (guarded ? 1 : 0) + this.aheadEntries;
   }
 
   /** Writes or leaves history entries until the history stands as deep as wanted. */
@@ -281,7 +279,7 @@ export class AppNavigator {
     }
     while (this.historyDepth < wanted) {
       this.historyDepth++;
-      this.history.pushState({ [HISTORY_KEY]: this.historyDepth }, '');
+      this.history.pushState(depthEntry(this.historyDepth), '');
     }
   }
 
@@ -292,9 +290,10 @@ export class AppNavigator {
    */
   rewriteHistory(): void {
     if (!this.history) return;
-    this.history.replaceState({ [HISTORY_KEY]: 1 }, '');
+    this.history.replaceState(depthEntry(1), '');
     this.historyDepth = 1;
     this.ownTraversals = 0;
+    this.aheadEntries = 0;
     this.syncHistory();
   }
 
@@ -312,19 +311,34 @@ export class AppNavigator {
     // Each entry passed going back is one back press; going forward finds the routes gone, and the
     // history is taken back to where the app is.
     for (let presses = this.wantedDepth() - depth; presses > 0; presses--) {
-      if (!this.askBackHandlers() && !this.popEntry(undefined)) break;
+      if (!this.askBackHandlers() && !this.popEntry(undefined) && !this.dropAheadEntry()) break;
     }
     this.syncHistory();
+  }
+
+  /** A back press over the held entry: the drawn gallery's visit is over before its page was pushed. */
+  private dropAheadEntry(): boolean {
+    if (this.aheadEntries === 0) return false;
+    this.aheadEntries--;
+    return true;
   }
 
   private attachHistory(history: HistoryLike | null, target: EventTarget, address: string | undefined): void {
     this.detachHistory?.();
     this.history = history;
     if (!history) return;
-    // The start route stands on the page's own entry: a back press there leaves the page.
-    history.replaceState({ [HISTORY_KEY]: 1 }, '', address);
-    this.historyDepth = 1;
     this.ownTraversals = 0;
+    if (aheadRouteOf(history.state) !== null && this.stack.length <= 1) {
+      // The drawn page's gallery entry stands over the page's own: it is kept for the kept tap's push.
+      history.replaceState(depthEntry(2), '', address);
+      this.historyDepth = 2;
+      this.aheadEntries = 1;
+    } else {
+      // The start route stands on the page's own entry: a back press there leaves the page.
+      history.replaceState(depthEntry(1), '', address);
+      this.historyDepth = 1;
+      this.aheadEntries = 0;
+    }
     const onPopState = () => this.onHistoryMove();
     target.addEventListener('popstate', onPopState);
     this.detachHistory = () => target.removeEventListener('popstate', onPopState);

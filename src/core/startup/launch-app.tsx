@@ -11,6 +11,7 @@ import { AppRoot } from '../root/app-root';
 import { TextDirectionRoot } from '../root/text-direction-root';
 import { startFirebase } from './firebase-start';
 import type { StartupState } from '../config/startup-state';
+import { takeOverDrawnGallery } from './drawn-galleries';
 import { replayStartPageTap } from './start-page-taps';
 import { toolkitBinding } from './toolkit-binding';
 import { whenIdle } from '../views/when-idle';
@@ -39,12 +40,14 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
 }
 
 /**
- * After the app's first drawing and its effects: a tap kept from the drawn start page lands now, and the
- * app's faces are applied, now that the start page is live.
+ * After the app's first drawing and its effects: a tap kept from the drawn start page lands now (a gallery
+ * drawn for it goes once the app's has painted), and the app's faces are applied, now that the start page
+ * is live.
  */
 function StartPageLive() {
   useEffect(() => {
     replayStartPageTap();
+    takeOverDrawnGallery();
     applyFetchedStyles();
   }, []);
   return null;

@@ -100,8 +100,10 @@ function setUp(options: {
   );
 }
 
-/** Lets the services, the launch and the Firebase start settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the services, the launch and the Firebase start settle; each step of the start gives way to input first, in a task of its own. */
+const settle = async () => {
+  for (let turn = 0; turn < 6; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
   events = [];

@@ -4,6 +4,7 @@ import { configureCrashReportOptions, configureCrashReportScope } from '../repor
 import { setDebugPrint } from '../../platform/debug-print';
 import { launchApp } from './launch-app';
 import { startServices } from './start-services';
+import { yieldToInput } from './yield-to-input';
 import type { StartupState } from '../config/startup-state';
 
 /** Silences the debug-print hook, starts the crash reporter with the app runner, then sets its scope. */
@@ -20,6 +21,8 @@ export async function runWithCrashReporting(config: AppConfig, startupState: Sta
 /** The app runner: starts the services and launches the app once they are done; returns at once. */
 function runAppAfterServices(config: AppConfig, startupState: StartupState): void {
   void startServices(config)
+    // The first drawing is the longest step: input that came meanwhile goes first.
+    .then(yieldToInput)
     .then(() => launchApp(config, startupState))
     .catch((error: unknown) => crashReporter.get().capture(error));
 }

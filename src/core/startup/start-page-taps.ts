@@ -3,10 +3,10 @@
 // own page, the same control is tapped again, so the tap is never lost.
 
 /** The controls a kept tap may have meant. */
-const CONTROL = 'button, a[href], [role="button"]';
+export const CONTROL = 'button, a[href], [role="button"]';
 
 /** What names a control in both drawings: its kind and its accessible name or text. */
-function identityOf(control: Element): string {
+export function identityOf(control: Element): string {
   const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
   return `${control.tagName}|${name.replace(/\s+/g, ' ').trim()}`;
 }
@@ -32,27 +32,10 @@ export function keepStartPageTaps(doc: Document = document): void {
   const root = doc.getElementById('root');
   if (keeper || !root || root.childElementCount === 0) return;
   const onClick = (event: MouseEvent) => {
-    const current = keeper;
     const target = event.target;
-    if (!current || !(target instanceof Element) || !root.contains(target)) return;
+    if (!(target instanceof Element) || !root.contains(target)) return;
     const control = target.closest(CONTROL);
-    if (!(control instanceof HTMLElement) || !root.contains(control)) return;
-    // The last tap is what the user means now.
-    unmark(current);
-    current.kept = identityOf(control);
-    // The tapped control pulses and the page is busy: the tap has been seen, and is being worked on.
-    // An animation of the element's own, so no style sheet is needed before the app's.
-    current.pulse =
-      typeof control.animate === 'function'
-        ? control.animate([{ opacity: 1 }, { opacity: 0.45 }], {
-            duration: 600,
-            iterations: Infinity,
-            direction: 'alternate',
-            easing: 'ease-in-out',
-          })
-        : null;
-    root.setAttribute('aria-busy', 'true');
-    doc.body.style.cursor = 'progress';
+    if (control instanceof HTMLElement && root.contains(control)) keepStartPageTap(control);
   };
   doc.addEventListener('click', onClick, true);
   keeper = {
@@ -61,6 +44,32 @@ export function keepStartPageTaps(doc: Document = document): void {
     kept: null,
     pulse: null,
   };
+}
+
+/** Keeps a tap on a control of the drawn start page, for the app to make once it is live. */
+export function keepStartPageTap(control: HTMLElement): void {
+  const current = keeper;
+  if (!current) return;
+  // The last tap is what the user means now.
+  unmark(current);
+  current.kept = identityOf(control);
+  // The tapped control pulses and the page is busy: the tap has been seen, and is being worked on.
+  // An animation of the element's own, so no style sheet is needed before the app's.
+  current.pulse = pulse(control);
+  current.doc.getElementById('root')?.setAttribute('aria-busy', 'true');
+  current.doc.body.style.cursor = 'progress';
+}
+
+/** A control's pulse while the tap on it waits for the app. */
+export function pulse(control: HTMLElement): Animation | null {
+  return typeof control.animate === 'function'
+    ? control.animate([{ opacity: 1 }, { opacity: 0.45 }], {
+        duration: 600,
+        iterations: Infinity,
+        direction: 'alternate',
+        easing: 'ease-in-out',
+      })
+    : null;
 }
 
 /** The app is live: stops keeping taps and taps again the control the kept tap was on, if it is there. */

@@ -5,5 +5,6 @@ import { packagedAssets, servedAssets } from './fetched-assets';
 
 export { type BuiltInAssets } from './built-in-assets';
 export { memoryAssets } from './memory-assets';
+export { packagedAssets };
 
 export const builtInAssets = facility<BuiltInAssets>(() => (isNativePlatform() ? packagedAssets() : servedAssets()));

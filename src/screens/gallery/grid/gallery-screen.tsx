@@ -10,8 +10,15 @@ import { GalleryCubit } from '../gallery-cubit';
 import { GalleryRepository } from '../gallery-repository';
 import { GalleryScrollController } from './gallery-scroll-controller';
 
-export function GalleryScreen({ settings }: { settings: GallerySettings }) {
-  const cubit = useOwnedHolder(() => new GalleryCubit(new GalleryRepository(settings.pictures)));
+export function GalleryScreen({
+  settings,
+  loaded,
+}: {
+  settings: GallerySettings;
+  /** A holder whose pictures are in already: the build's drawing of the page. */
+  loaded?: GalleryCubit;
+}) {
+  const cubit = useOwnedHolder(() => loaded ?? new GalleryCubit(new GalleryRepository(settings.pictures)));
   const [controller] = useState(() => new GalleryScrollController());
   return (
     <PageShell settings={settings} body={<GalleryBody activity={settings} cubit={cubit} controller={controller} />} />

@@ -8,6 +8,9 @@ import { thumbnailUrl } from '../../../platform/assets/asset-url';
 
 const held = new Map<string, HTMLImageElement>();
 
+/** Drawn at build time, with no page to fetch into: the grid's own image tags fetch the copies once shown. */
+const drawnAtBuild = typeof Image === 'undefined';
+
 function holdThumbnail(picture: GalleryImage): HTMLImageElement | null {
   if (typeof Image === 'undefined') return null;
   const url = thumbnailUrl(picture.image);
@@ -38,13 +41,14 @@ export function decodeThumbnails(pictures: readonly GalleryImage[], count: numbe
 
 /** Whether the small copy is in the page's memory cache already, ready to draw. */
 export function isThumbnailReady(url: string): boolean {
+  if (drawnAtBuild) return true;
   const image = held.get(url);
   return image !== undefined && image.complete && image.naturalWidth > 0;
 }
 
 /** Whether the small copy is held here, in the page's memory cache or on its way there. */
 export function isThumbnailHeld(url: string): boolean {
-  return held.has(url);
+  return drawnAtBuild || held.has(url);
 }
 
 /** The natural size of a small copy held here and ready to draw, or null. */

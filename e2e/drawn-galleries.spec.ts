@@ -1,0 +1,117 @@
+// A tap on a tile of the start page drawn into the HTML shows the tile's gallery at once, drawn at build
+// time, before the app is live; the app then takes over on that gallery as for any tap.
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { currentSlide, titles } from './gallery-pages';
+
+/** Holds the app's code back until the release, so the drawn pages are all there is meanwhile. */
+async function holdApp(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const drawnGallery = (page: Page) => page.locator('div[data-drawn-gallery]');
+const appGallery = (page: Page) => page.locator('#root').getByRole('region', { name: 'Gallery page' });
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const appLive = (page: Page) => expect(page.locator('link[rel="stylesheet"][disabled]')).toHaveCount(0);
+
+/** The drawn gallery's thumbnails are loaded and drawn. */
+async function drawnThumbnailsIn(page: Page): Promise<void> {
+  const thumbnails = drawnGallery(page).locator('img[elementtiming="gallery-thumbnail"]');
+  await expect(thumbnails).toHaveCount(15);
+  await expect
+    .poll(() => thumbnails.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)))
+    .toBe(true);
+}
+
+test.describe('before the app is live', () => {
+  test('a tile shows its gallery at once; the app takes over on it with one history entry, and back returns', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    const release = await holdApp(page);
+    await page.goto('/');
+    const entries = await page.evaluate(() => history.length);
+    await dashboard(page).locator('.activity-tile', { hasText: 'Gallery  5' }).tap();
+
+    await expect(drawnGallery(page).getByRole('heading', { name: 'Gallery  5' })).toBeVisible();
+    await drawnThumbnailsIn(page);
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.screenshot({ path: test.info().outputPath('drawn-gallery-before-live.png') });
+
+    release();
+    await appLive(page);
+    await expect(drawnGallery(page)).toHaveCount(0);
+    await expect(appGallery(page).getByRole('heading', { name: 'Gallery  5' })).toBeVisible();
+    await expect(appGallery(page).getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
+    // The kept tap's push took the entry the drawn gallery wrote: back returns to the dashboard, and the
+    // next back leaves the app.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(appGallery(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('back from the drawn gallery returns to the start page, and the app starts there', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/');
+    await dashboard(page).locator('.activity-tile', { hasText: 'Gallery  2' }).click();
+    await expect(drawnGallery(page).getByRole('heading', { name: 'Gallery  2' })).toBeVisible();
+
+    await page.goBack();
+    await expect(drawnGallery(page)).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+    release();
+    await appLive(page);
+    await expect(page.locator('#root').getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(appGallery(page)).toHaveCount(0);
+    expect(await page.evaluate(() => document.querySelector('#root')?.getAttribute('aria-busy'))).toBeNull();
+  });
+
+  test("the drawn gallery's back button goes back as the app's does", async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/');
+    await dashboard(page).locator('.activity-tile', { hasText: 'Gallery  3' }).click();
+    await drawnGallery(page).getByRole('button', { name: 'Back' }).click();
+    await expect(drawnGallery(page)).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+    release();
+    await appLive(page);
+    await expect(appGallery(page)).toHaveCount(0);
+  });
+
+  test('a picture tapped on the drawn gallery opens in the viewer once the app is live', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/');
+    await dashboard(page).locator('.activity-tile', { hasText: 'Gallery  1' }).click();
+    await drawnThumbnailsIn(page);
+    await drawnGallery(page).getByRole('button', { name: titles[3], exact: true }).click();
+
+    release();
+    await expect(currentSlide(page).getByRole('img', { name: titles[3] })).toBeVisible();
+    await expect(drawnGallery(page)).toHaveCount(0);
+    // Back from the viewer finds the app's gallery under it.
+    await page.goBack();
+    await expect(appGallery(page).getByRole('heading', { name: 'Gallery  1' })).toBeVisible();
+  });
+
+  test('the keyboard opens a tile as a tap does', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/');
+    await dashboard(page).locator('.activity-tile', { hasText: 'Gallery  4' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(drawnGallery(page).getByRole('heading', { name: 'Gallery  4' })).toBeVisible();
+    release();
+    await expect(appGallery(page).getByRole('heading', { name: 'Gallery  4' })).toBeVisible();
+    await expect(drawnGallery(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,227 @@
+// Before the app is live, a tap on a tile of the start page drawn into the HTML shows the tile's gallery
+// at once: its page as the build drew it (a template beside the root), over the start page, with the
+// history entry the app would write, so back works the same. The tap is kept: once live, the app opens
+// the gallery as for any tap, and the drawn page stays until the app's own has painted its pictures.
+// A tap on the drawn gallery meanwhile is kept too and made again on the app's page.
+
+import { aheadEntry, aheadRouteOf, depthEntry, depthOf } from '../navigator/history-entry';
+import { CONTROL, forgetStartPageTap, identityOf, keepStartPageTap, pulse } from './start-page-taps';
+
+const TILE = '.activity-tile';
+const THUMBNAIL = 'img[elementtiming="gallery-thumbnail"]';
+/** The app's gallery page: the visible layer of its navigator. */
+const APP_PAGE = '.nav-page:not([hidden]) section[aria-label="Gallery page"]';
+/** Past this, once live, the drawn page goes whatever the app shows (an ad the user is looking at excepted). */
+const TAKE_OVER_LIMIT_MS = 5_000;
+
+interface Shown {
+  readonly route: string;
+  readonly layer: HTMLElement;
+  /** A tap on the drawn gallery, for the app's page. */
+  kept: string | null;
+  pulse: Animation | null;
+}
+
+interface Drawn {
+  readonly doc: Document;
+  readonly root: HTMLElement;
+  readonly templates: ReadonlyMap<string, HTMLTemplateElement>;
+  readonly detach: () => void;
+  shown: Shown | null;
+}
+
+let drawn: Drawn | null = null;
+
+function hide(current: Drawn): void {
+  const shown = current.shown;
+  if (!shown) return;
+  current.shown = null;
+  shown.pulse?.cancel();
+  shown.layer.remove();
+  current.root.inert = false;
+}
+
+/** Shows the drawn page of the route; false when the build drew none for it. */
+function show(current: Drawn, route: string): boolean {
+  const template = current.templates.get(route);
+  if (!template) return false;
+  hide(current);
+  const layer = current.doc.createElement('div');
+  layer.dataset.drawnGallery = route;
+  layer.append(current.doc.importNode(template.content, true));
+  const shown: Shown = { route, layer, kept: null, pulse: null };
+  layer.addEventListener('click', (event) => keepDrawnTap(current.doc, shown, event));
+  current.doc.body.append(layer);
+  // The start page lies under it: neither a screen reader nor the keyboard should find it.
+  current.root.inert = true;
+  current.shown = shown;
+  layer.querySelector<HTMLElement>('.nav-page:not([hidden])')?.focus({ preventScroll: true });
+  return true;
+}
+
+/** A tap on the drawn gallery: back goes back; any other control's tap is kept for the app's page. */
+function keepDrawnTap(doc: Document, shown: Shown, event: MouseEvent): void {
+  const target = event.target;
+  const control = target instanceof Element ? target.closest<HTMLElement>(CONTROL) : null;
+  if (!control || !shown.layer.contains(control)) return;
+  if (control.getAttribute('aria-label') === 'Back') {
+    doc.defaultView?.history.back();
+    return;
+  }
+  // The last tap is what the user means now.
+  shown.pulse?.cancel();
+  shown.kept = identityOf(control);
+  shown.pulse = pulse(control);
+}
+
+/** Starts answering taps on the drawn start page's tiles; does nothing where the build drew no galleries. */
+export function answerDrawnTiles(doc: Document = document): void {
+  const root = doc.getElementById('root');
+  const win = doc.defaultView;
+  if (drawn || !root || !win) return;
+  const templates = new Map(
+    [...doc.querySelectorAll<HTMLTemplateElement>('template[data-drawn-gallery]')].map(
+      (template) => [template.dataset.drawnGallery ?? '', template] as const,
+    ),
+  );
+  if (templates.size === 0) return;
+  const routes = [...templates.keys()];
+  const history = win.history;
+  // A reload on a gallery shown this way starts on the start page, as any reload does.
+  if (aheadRouteOf(history.state) !== null) history.replaceState(depthEntry(depthOf(history.state)), '');
+
+  const tileOf = (target: EventTarget | null): HTMLElement | null => {
+    const tile = target instanceof Element ? target.closest<HTMLElement>(TILE) : null;
+    return tile && root.contains(tile) ? tile : null;
+  };
+  /** The templates stand in the tiles' order. */
+  const routeOf = (tile: HTMLElement) => routes[[...root.querySelectorAll(TILE)].indexOf(tile)] ?? null;
+
+  const open = (current: Drawn, tile: HTMLElement): boolean => {
+    const route = routeOf(tile);
+    if (route === null || !show(current, route)) return false;
+    history.pushState(aheadEntry(route), '');
+    keepStartPageTap(tile);
+    return true;
+  };
+
+  let pressed: HTMLElement | null = null;
+  /** The click that follows a pointer's tap already answered: it must not land on the page just shown. */
+  let answered = false;
+  const onDown = (event: PointerEvent) => {
+    pressed = tileOf(event.target);
+    answered = false;
+  };
+  const onUp = (event: PointerEvent) => {
+    const current = drawn;
+    const tile = tileOf(event.target);
+    const same = tile !== null && tile === pressed;
+    pressed = null;
+    if (current && !current.shown && same && event.button === 0) answered = open(current, tile);
+  };
+  const onClick = (event: MouseEvent) => {
+    const current = drawn;
+    if (!current) return;
+    if (answered) {
+      answered = false;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      return;
+    }
+    // Keyboard activation, or a pointer this page did not see go down: the tile opens all the same.
+    const tile = tileOf(event.target);
+    if (tile && !current.shown && open(current, tile)) event.stopImmediatePropagation();
+  };
+  // Back (or forward) before the app is live: the drawn gallery goes, or comes back on its own entry.
+  const onPopState = () => {
+    const current = drawn;
+    if (!current) return;
+    const route = aheadRouteOf(history.state);
+    if (route !== null && show(current, route)) return;
+    hide(current);
+    forgetStartPageTap();
+  };
+  // On the window, so that a click answered here is stopped before the start page's own listeners.
+  win.addEventListener('pointerdown', onDown, true);
+  win.addEventListener('pointerup', onUp, true);
+  win.addEventListener('click', onClick, true);
+  win.addEventListener('popstate', onPopState);
+  drawn = {
+    doc,
+    root,
+    templates,
+    shown: null,
+    detach: () => {
+      win.removeEventListener('pointerdown', onDown, true);
+      win.removeEventListener('pointerup', onUp, true);
+      win.removeEventListener('click', onClick, true);
+      win.removeEventListener('popstate', onPopState);
+    },
+  };
+}
+
+/** Whether the app's page has painted its pictures in sight. */
+async function appGalleryPainted(root: HTMLElement): Promise<boolean> {
+  const page = root.querySelector(APP_PAGE);
+  if (!page) return false;
+  const view = root.ownerDocument.defaultView;
+  const height = view?.innerHeight ?? 0;
+  const inSight = [...page.querySelectorAll<HTMLImageElement>(THUMBNAIL)].filter((image) => {
+    const box = image.getBoundingClientRect();
+    return box.bottom > 0 && box.top < height;
+  });
+  if (inSight.length === 0 || !inSight.every((image) => image.complete)) return false;
+  await Promise.all(inSight.map((image) => image.decode().catch(() => {})));
+  return true;
+}
+
+/**
+ * The app is live (its first drawing is in, and the kept tile's tap made again): stops answering taps,
+ * and takes the drawn gallery away once the app's has painted, then makes a tap kept on it again.
+ */
+export function takeOverDrawnGallery(): void {
+  const current = drawn;
+  drawn = null;
+  if (!current) return;
+  current.detach();
+  const shown = current.shown;
+  if (!shown) return;
+  const { doc, root } = current;
+  const view = doc.defaultView;
+  // The app's own page takes the focus and the kept taps under the drawn one.
+  root.inert = false;
+  const startedAt = performance.now();
+  let over = false;
+  const finish = (replay: boolean) => {
+    if (over) return;
+    over = true;
+    view?.removeEventListener('popstate', onPopState);
+    hide(current);
+    if (!replay || shown.kept === null) return;
+    const control = [...(root.querySelector(APP_PAGE)?.querySelectorAll<HTMLElement>(CONTROL) ?? [])].find(
+      (candidate) => identityOf(candidate) === shown.kept,
+    );
+    control?.click();
+  };
+  // Back once live is the app's: whatever it shows then, the drawn page is in the way.
+  const onPopState = () => finish(false);
+  view?.addEventListener('popstate', onPopState);
+  const check = async () => {
+    if (over) return;
+    // Once the app's page is there, it is the one a screen reader reads, though the drawn one still shows.
+    if (root.querySelector(APP_PAGE)) {
+      shown.layer.inert = true;
+      shown.layer.setAttribute('aria-hidden', 'true');
+    }
+    if (await appGalleryPainted(root)) {
+      // One more frame, so the app's pictures are on screen before the drawn ones go.
+      view?.requestAnimationFrame(() => finish(true));
+      return;
+    }
+    // An ad shown first holds the way for as long as the user looks at it.
+    const adOpen = doc.querySelector('dialog[open]') !== null;
+    if (!adOpen && performance.now() - startedAt > TAKE_OVER_LIMIT_MS) finish(false);
+    else view?.requestAnimationFrame(() => void check());
+  };
+  void check();
+}
