@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { textRoles } from '../core/theme/text-theme';
-import { buildDrawerTheme } from '../core/theme/theme';
+import { buildDrawerTheme, toMuiTheme } from '../core/theme/theme';
 import { dashboardTheme, drawerColourScheme, drawerIconStyle, generatedAppTheme, makeGalleryTheme } from './theme';
 
 const WHITE = 0xffffffff;
@@ -31,6 +31,16 @@ describe('themes', () => {
       titleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: WHITE },
     });
   });
+
+  it.each(['gallery', 'dashboard'] as const)(
+    '%s theme: made from the app theme, it is what a theme built for it alone would be',
+    (name) => {
+      const plain = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+      const derived = themes[name];
+      expect(derived.palette).toBe(themes.app.palette);
+      expect(plain(derived)).toEqual(plain(toMuiTheme(derived.app)));
+    },
+  );
 
   it('builds the drawer theme from its own styles, and from the base theme for unset roles', () => {
     const full = buildDrawerTheme(

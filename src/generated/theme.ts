@@ -104,7 +104,8 @@ const appThemeValues = lazy(() =>
 export const generatedAppTheme = lazy(() => toMuiTheme(appThemeValues()));
 
 /** A gallery's page theme, all six alike. */
-export const makeGalleryTheme = () => toMuiTheme(buildPageThemeValues(appThemeValues(), appColourScheme(), null));
+export const makeGalleryTheme = () =>
+  toMuiTheme(buildPageThemeValues(appThemeValues(), appColourScheme(), null), generatedAppTheme());
 
 /**
  * The one value the six galleries share: a theme is never changed once made, and making one costs several
@@ -121,5 +122,5 @@ const dashboardAppBar = (): AppBarStyle => ({
 });
 
 export const dashboardTheme = lazy(() =>
-  toMuiTheme(buildPageThemeValues(appThemeValues(), appColourScheme(), dashboardAppBar())),
+  toMuiTheme(buildPageThemeValues(appThemeValues(), appColourScheme(), dashboardAppBar()), generatedAppTheme()),
 );

@@ -102,12 +102,12 @@ const cssTextStyle = (style: TextStyle) => ({
   textTransform: 'none' as const,
 });
 
-/** The MUI theme for the given values. */
-export function toMuiTheme(values: AppThemeValues): PageTheme {
+/** What MUI makes a theme of: the palette and the type scale, which it derives further, and the views' overrides. */
+function muiThemeOptions(values: AppThemeValues) {
   const scheme = values.colourScheme;
   const typography = Object.fromEntries(textRoles.map((role) => [role, cssTextStyle(values.textTheme[role])]));
   const card = values.card;
-  return createTheme({
+  return {
     palette: {
       mode: scheme.brightness,
       primary: {
@@ -148,8 +148,26 @@ export function toMuiTheme(values: AppThemeValues): PageTheme {
         },
       }),
     },
-    app: values,
-  });
+  } as const;
+}
+
+/** The palette and type scale each theme was made of. */
+const madeOf = new WeakMap<PageTheme, string>();
+
+/**
+ * The MUI theme for the given values. A page theme of the same palette and type scale as `base` (a page
+ * in the app's own colour scheme) is `base` with the page's values and overrides: making a theme costs
+ * several milliseconds of the start on a phone, and MUI would derive the very same colours and type.
+ */
+export function toMuiTheme(values: AppThemeValues, base?: PageTheme): PageTheme {
+  const { palette, typography, components } = muiThemeOptions(values);
+  const source = JSON.stringify({ palette, typography });
+  const theme =
+    base && madeOf.get(base) === source
+      ? { ...base, components, app: values }
+      : createTheme({ palette, typography, components, app: values });
+  madeOf.set(theme, source);
+  return theme;
 }
 
 /** The standard derivation of a theme from a colour scheme, before any configured value; MUI fills in the rest. */
