@@ -6,7 +6,7 @@ const config: KnipConfig = {
   entry: [
     'src/main.tsx',
     // Rendered into index.html at build time (scripts/prerender-start-page.ts loads them by path).
-    'src/screens/start-page-markup.tsx',
+    'src/core/startup/start-page-markup.tsx',
     'src/screens/drawn-galleries-markup.tsx',
     // Built by bench/react-floor.ts as a page of its own.
     'bench/floor/entry.ts',

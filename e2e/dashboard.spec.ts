@@ -43,7 +43,7 @@ test.describe('dashboard', () => {
     expect(errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   });
 
-  test('the start page drawn into the HTML stays on screen until the app draws it again, once', async ({ page }) => {
+  test('the start page drawn into the HTML stays on screen while the app takes it over', async ({ page }) => {
     // Every frame, from the HTML's first paint on, is asked whether a dashboard is on screen.
     await page.addInitScript(() => {
       const frames: boolean[] = [];
@@ -63,8 +63,8 @@ test.describe('dashboard', () => {
     await page.goto('/');
     await appLive(page);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-    // The app has drawn its own page in place of the HTML's.
-    await expect(page.locator('[data-drawn-at-build]')).toHaveCount(0);
+    // The app has made the HTML's page its own rather than drawing another.
+    await expect(page.locator('[data-drawn-at-build]')).toHaveCount(1);
     await expect(dashboard).toHaveCount(1);
     await expect(dashboard.locator('.activity-tile')).toHaveCount(6);
     const frames = await page.evaluate(() => (window as unknown as { __dashboardFrames: boolean[] }).__dashboardFrames);

@@ -106,11 +106,11 @@ test.describe('in Arabic', () => {
 test.describe('in Hebrew on a slow phone', () => {
   test.use({ locale: 'he-IL' });
 
-  test('the page drawn into the HTML shows right to left from its first frame and gives way to the app in one step, never blank', async ({
+  test('the page drawn into the HTML shows right to left from its first frame and the app takes it over, never blank', async ({
     page,
   }) => {
     // Every frame, from the HTML's first paint on: the document's direction and which page is on screen.
-    // The first dashboard seen is the one in the HTML; the app draws its own in its place.
+    // The first dashboard seen is the one in the HTML; the app makes it its own.
     await page.addInitScript(() => {
       const frames: string[] = [];
       let drawnAtBuild: Element | null = null;
@@ -129,12 +129,15 @@ test.describe('in Hebrew on a slow phone', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('region', { name: 'Dashboard page' }).locator('.activity-tile')).toHaveCount(6);
+    await appLive(page);
+    // A frame drawn once the app is live.
+    const live = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.length);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.at(-1)))
-      .toBe('rtl app');
+      .poll(() => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames.length))
+      .toBeGreaterThan(live);
     const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
     const seen = [...new Set(frames.filter((frame) => !frame.endsWith('none')))];
-    expect(seen).toEqual(['rtl html', 'rtl app']);
+    expect(seen).toEqual(['rtl html']);
     const first = frames.findIndex((frame) => !frame.endsWith('none'));
     expect(frames.slice(first).filter((frame) => frame.endsWith('none'))).toEqual([]);
   });

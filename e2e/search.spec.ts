@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { appLive, expect, test } from './fixtures';
 
 const galleries = ['Gallery  1', 'Gallery  2', 'Gallery  3', 'Gallery  4', 'Gallery  5', 'Gallery  6'];
 
@@ -79,11 +79,6 @@ test.describe('search', () => {
   });
 
   test('keys typed at once after opening the search, on a page just loaded, all reach the field', async ({ page }) => {
-    await page.addInitScript(() =>
-      document.addEventListener('DOMContentLoaded', () =>
-        document.querySelector('[aria-label="Dashboard page"]')?.setAttribute('data-drawn-at-build', ''),
-      ),
-    );
     // A slow network: the code that loads later arrives well after the keys.
     await page.route(/\/assets\/(?!index-|main-).*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1_000));
@@ -91,8 +86,8 @@ test.describe('search', () => {
     });
     await page.goto('/');
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-    // The app's own page, not the one drawn at build time, takes the keys.
-    await expect(page.locator('[data-drawn-at-build]')).toHaveCount(0);
+    // The keys come as soon as the app is live.
+    await appLive(page);
     await expect(dashboard.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
     // No pause between the keys: the first one is the page's first interaction.
     await page.keyboard.press('Tab');

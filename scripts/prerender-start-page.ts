@@ -153,7 +153,7 @@ export function prerenderStartPage(): Plugin {
         optimizeDeps: { noDiscovery: true, include: [] },
       });
       try {
-        const { renderStartPageMarkup } = (await server.ssrLoadModule('/src/screens/start-page-markup.tsx')) as {
+        const { renderStartPageMarkup } = (await server.ssrLoadModule('/src/core/startup/start-page-markup.tsx')) as {
           renderStartPageMarkup: () => string;
         };
         const { renderDrawnGalleries } = (await server.ssrLoadModule('/src/screens/drawn-galleries-markup.tsx')) as {

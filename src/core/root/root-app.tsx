@@ -3,7 +3,7 @@
 
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { appFacility } from '../../platform/app';
 import { crashReporter } from '../../platform/crash-reports';
@@ -15,7 +15,7 @@ import type { AppConfig } from '../config/app-config';
 import { useAppConfig } from '../config/app-config-context';
 import { AppDialogHost } from './app-dialog-host';
 import { useAudioPlayerCubit } from './app-holders';
-import { directedTheme } from '../theme/theme-direction';
+import { directedTheme, type TextDirection } from '../theme/theme-direction';
 import { applyDocumentIdentity, appDocumentLocale } from './document-locale';
 import type { RootParts } from './root-parts';
 
@@ -27,6 +27,10 @@ function rootRouteTable(config: AppConfig, parts: RootParts): RouteTable {
   return new Map([...table, [config.startRoute, () => <CriticalErrorView />]]);
 }
 
+const unchanging = () => () => {};
+const deviceDirection = (): TextDirection => appDocumentLocale().dir;
+const leftToRight = (): TextDirection => 'ltr';
+
 export function RootApp({ parts }: { parts: RootParts }) {
   const config = useAppConfig();
   const audioPlayer = useAudioPlayerCubit();
@@ -37,7 +41,9 @@ export function RootApp({ parts }: { parts: RootParts }) {
     return made;
   });
 
-  const [direction] = useState(() => appDocumentLocale().dir);
+  // Taking over the page drawn into the HTML, the first drawing is that page's, left to right (its
+  // style sheet mirrors it for a right-to-left document); the device's direction comes right after.
+  const direction = useSyncExternalStore(unchanging, deviceDirection, leftToRight);
   // In the same frame as the first drawing, so the page drawn into the HTML never shows turned.
   useLayoutEffect(() => applyDocumentIdentity(config.appTitle), [config.appTitle]);
 

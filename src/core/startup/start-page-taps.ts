@@ -35,7 +35,11 @@ export function keepStartPageTaps(doc: Document = document): void {
     const target = event.target;
     if (!(target instanceof Element) || !root.contains(target)) return;
     const control = target.closest(CONTROL);
-    if (control instanceof HTMLElement && root.contains(control)) keepStartPageTap(control);
+    if (!(control instanceof HTMLElement) || !root.contains(control)) return;
+    // The tap is the keeper's alone: were React to take it too (it answers taps on a page it is still
+    // taking over), the replay would act on it a second time.
+    event.stopPropagation();
+    keepStartPageTap(control);
   };
   doc.addEventListener('click', onClick, true);
   keeper = {
@@ -72,7 +76,10 @@ export function pulse(control: HTMLElement): Animation | null {
     : null;
 }
 
-/** The app is live: stops keeping taps and taps again the control the kept tap was on, if it is there. */
+/**
+ * The app has taken over the drawn page (in the commit that did it, so no tap comes between): stops
+ * keeping taps and taps again, once, the control the kept tap was on, if it is there.
+ */
 export function replayStartPageTap(): void {
   const current = keeper;
   keeper = null;
@@ -81,20 +88,9 @@ export function replayStartPageTap(): void {
   unmark(current);
   const kept = current.kept;
   if (kept === null) return;
-  // The app's first drawing may still lack the start route, which its navigator draws right after:
-  // the control is looked for over a few frames.
-  const view = current.doc.defaultView;
-  let frames = 10;
-  const tapAgain = () => {
-    const root = current.doc.getElementById('root');
-    const controls = root ? [...root.querySelectorAll<HTMLElement>(CONTROL)] : [];
-    const control = controls.find(
-      (candidate) => identityOf(candidate) === kept && candidate.getClientRects().length > 0,
-    );
-    if (control) control.click();
-    else if (--frames > 0) view?.requestAnimationFrame(tapAgain);
-  };
-  tapAgain();
+  const root = current.doc.getElementById('root');
+  const controls = root ? [...root.querySelectorAll<HTMLElement>(CONTROL)] : [];
+  controls.find((candidate) => identityOf(candidate) === kept && candidate.getClientRects().length > 0)?.click();
 }
 
 /** The app could not start: a kept tap is dropped and the page no longer shows it as being worked on. */

@@ -2,10 +2,11 @@
 // "The toolkit" is the view layer the app is drawn with, React with MUI's Material components.
 
 import type { ReactNode } from 'react';
-import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
+import { createRoot, type ErrorInfo, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 
 import { facility } from '../../platform/facility';
 import { crashReporter } from '../../platform/crash-reports';
+import { appLog } from '../../platform/app-log';
 import { debugPrint, errorText } from '../../platform/debug-print';
 import { registerIconFont } from '../theme/fonts';
 
@@ -20,23 +21,42 @@ const reportRenderError = (error: unknown, info: ErrorInfo) => {
   debugPrint(errorText(error));
 };
 
+/**
+ * The drawn page and the app's first drawing differ: React has drawn the app anew over it, so the start
+ * went on, only slower. Written to the app log, not to the crash reports: it is the build's fault, not a user's.
+ */
+const HYDRATION_MISMATCH = 'The drawn start page did not match the app';
+const reportMismatch = (error: unknown) => appLog(`${HYDRATION_MISMATCH}: ${errorText(error)}`);
+
 function domToolkitBinding(doc: Document = document): ToolkitBinding {
+  let container: HTMLElement | null = null;
   let root: Root | null = null;
-  const ensure = (): Root => {
-    if (root) return root;
+  const options: RootOptions = { onUncaughtError: reportRenderError, onCaughtError: reportRenderError };
+  const ensure = (): HTMLElement => {
+    if (container) return container;
     registerIconFont();
-    let container = doc.getElementById('root');
+    container = doc.getElementById('root');
     if (!container) {
       container = doc.createElement('div');
       container.id = 'root';
       doc.body.append(container);
     }
-    root = createRoot(container, { onUncaughtError: reportRenderError, onCaughtError: reportRenderError });
-    return root;
+    return container;
   };
   return {
     ensureInitialized: () => void ensure(),
-    attachRootView: (view) => ensure().render(view),
+    attachRootView: (view) => {
+      const into = ensure();
+      if (root) {
+        root.render(view);
+      } else if (into.childElementCount > 0) {
+        // The page drawn into the HTML is the app's first drawing: React takes it over as it is.
+        root = hydrateRoot(into, view, { ...options, onRecoverableError: reportMismatch });
+      } else {
+        root = createRoot(into, options);
+        root.render(view);
+      }
+    },
   };
 }
 
