@@ -32,7 +32,8 @@ function thumbnailsPainted(page: Page, since = 0): Promise<number> {
 }
 
 async function tapToGrid(browser: Browser, origin: string): Promise<number> {
-  const { context, page } = await startApp(browser, origin);
+  // The tap is the page's first touch: what waits for a first interaction must not fall before the grid.
+  const { context, page } = await startApp(browser, origin, {}, false);
   try {
     await page.evaluate(() => {
       const w = window as unknown as { __tapAt?: number };

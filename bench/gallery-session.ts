@@ -11,13 +11,22 @@ export interface AppSession {
   readonly page: Page;
 }
 
+/** Whether the page has asked for a file whose address matches the pattern; runs in the page. */
+const hasFetched = (pattern: string): boolean =>
+  performance.getEntriesByType('resource').some((entry) => new RegExp(pattern).test(entry.name));
+
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
-/** The app on its dashboard with every cover painted and the code that loads after start fetched. */
+/**
+ * The app live on its dashboard with every cover painted and the code that loads after start fetched.
+ * `touched` gives the page a first interaction before it is handed over; without it, the caller's own
+ * first tap is the page's first touch, as on a phone.
+ */
 export async function startApp(
   browser: Browser,
   origin: string,
   options: BrowserContextOptions = {},
+  touched = true,
 ): Promise<AppSession> {
   const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
@@ -35,13 +44,17 @@ export async function startApp(
     const covers = [...document.querySelectorAll<HTMLImageElement>('.activity-tile img')];
     return covers.length === 6 && covers.every((image) => image.complete && image.naturalWidth > 0);
   });
-  // A first interaction loads what the start page left for later; the gallery's code comes when idle.
-  await page.mouse.move(10, 10);
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => /\/gallery-screen-[^/]*\.js$/.test(entry.name)),
-    undefined,
-    { timeout: 10_000 },
-  );
+  // The app has taken over the drawn page once it enables its style sheet.
+  await page.waitForFunction(() => document.querySelector('link[rel="stylesheet"][disabled]') === null);
+  // A first interaction loads what the start page left for later (the search views first); a move that
+  // lands before the app listens goes unseen, so it is made again until that code is on its way.
+  const searchCode = /\/search-views-[^/]*\.js$/.source;
+  for (let move = 0; touched && move < 50 && !(await page.evaluate(hasFetched, searchCode)); move++) {
+    await page.mouse.move(10 + (move % 2), 10);
+    await page.waitForTimeout(100);
+  }
+  // The gallery's code comes when idle.
+  await page.waitForFunction(hasFetched, /\/gallery-screen-[^/]*\.js$/.source, { timeout: 10_000 });
   await page.waitForLoadState('networkidle');
   return { context, page };
 }
