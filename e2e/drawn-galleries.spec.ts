@@ -46,8 +46,24 @@ test.describe('before the app is live', () => {
     expect(await page.evaluate(() => history.length)).toBe(entries + 1);
     await page.screenshot({ path: test.info().outputPath('drawn-gallery-before-live.png') });
 
+    // In every frame until the drawn gallery goes, the gallery is on screen: the drawn one, or the app's
+    // with its pictures in.
+    const frames = page.evaluate(async () => {
+      const seen: boolean[] = [];
+      while (document.querySelector('div[data-drawn-gallery]')) {
+        await new Promise(requestAnimationFrame);
+        const drawn = document.querySelector('div[data-drawn-gallery]') !== null;
+        const app = document.querySelector<HTMLElement>(
+          '#root .nav-page:not([hidden]) section[aria-label="Gallery page"]',
+        );
+        const pictures = [...(app?.querySelectorAll('img') ?? [])].slice(0, 9);
+        seen.push(drawn || (pictures.length === 9 && pictures.every((image) => image.complete)));
+      }
+      return seen;
+    });
     release();
     await appLive(page);
+    expect(await frames).not.toContain(false);
     await expect(drawnGallery(page)).toHaveCount(0);
     await expect(appGallery(page).getByRole('heading', { name: 'Gallery  5' })).toBeVisible();
     await expect(appGallery(page).getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
@@ -59,6 +75,35 @@ test.describe('before the app is live', () => {
     await expect(appGallery(page)).toBeHidden();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test("the app's takeover passes the gate and the observers once, as a tap does", async ({ page, crashReports }) => {
+    // Every random draw low, so the crash reporter samples the report in.
+    await page.addInitScript('Math.random = () => 0.05;');
+    const release = await holdApp(page);
+    await page.goto('/');
+    await dashboard(page).locator('.activity-tile', { hasText: 'Gallery  3' }).click();
+    await expect(drawnGallery(page).getByRole('heading', { name: 'Gallery  3' })).toBeVisible();
+    release();
+    await expect(appGallery(page).getByRole('heading', { name: 'Gallery  3' })).toBeVisible();
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('Reported by the end-to-end test');
+      }),
+    );
+
+    await expect.poll(() => crashReports.events()).toHaveLength(1);
+    const breadcrumbs = (crashReports.events()[0]?.breadcrumbs ?? []) as {
+      category?: string;
+      message?: string;
+      data?: { state?: string };
+    }[];
+    const trail = breadcrumbs
+      .filter((crumb) => (crumb.category === 'navigation' && crumb.data?.state) || crumb.message === 'v3-navigation')
+      .map((crumb) => (crumb.category === 'navigation' ? crumb.data?.state : JSON.stringify(crumb.data)));
+    expect(trail).toEqual(['didPush', '{"to":"GallerySettings"}', 'didPush', 'didPop', '{"to":"GallerySettings"}']);
   });
 
   test('back from the drawn gallery returns to the start page, and the app starts there', async ({ page }) => {

@@ -31,6 +31,46 @@ interface Drawn {
 }
 
 let drawn: Drawn | null = null;
+/** Until the pictures of a drawn gallery just shown have painted; the start waits for it between its steps. */
+let painting: Promise<void> | null = null;
+
+/** Past this a drawn gallery's pictures no longer hold the start (a picture that never comes must not). */
+const PICTURES_WAIT_LIMIT_MS = 1_000;
+
+/** Once the layer's pictures have loaded (or failed), or at the limit, and a frame has painted them. */
+function picturesPainted(layer: HTMLElement): Promise<void> {
+  const view = layer.ownerDocument.defaultView;
+  const images = [...layer.querySelectorAll('img')];
+  const loaded = images.map((image) =>
+    image.complete
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          image.addEventListener('load', () => resolve(), { once: true });
+          image.addEventListener('error', () => resolve(), { once: true });
+        }),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, PICTURES_WAIT_LIMIT_MS)));
+  return Promise.race([Promise.all(loaded), limit]).then(() => {
+    clearTimeout(timer);
+    if (!view || layer.ownerDocument.visibilityState !== 'visible') return;
+    return new Promise<void>((resolve) => view.requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
+function watchPictures(layer: HTMLElement): void {
+  const wait = picturesPainted(layer);
+  painting = wait;
+  // A later gallery's wait stays.
+  void wait.then(() => {
+    if (painting === wait) painting = null;
+  });
+}
+
+/** Resolves once a drawn gallery just shown has painted its pictures; at once when none is showing. */
+export function drawnGalleryPainted(): Promise<void> {
+  return painting ?? Promise.resolve();
+}
 
 function hide(current: Drawn): void {
   const shown = current.shown;
@@ -55,7 +95,16 @@ function show(current: Drawn, route: string): boolean {
   // The start page lies under it: neither a screen reader nor the keyboard should find it.
   current.root.inert = true;
   current.shown = shown;
-  layer.querySelector<HTMLElement>('.nav-page:not([hidden])')?.focus({ preventScroll: true });
+  watchPictures(layer);
+  // The page takes the focus as the app's would, once it has painted: asked for now, the focus would
+  // hold the tap's answer for a style and layout of its own.
+  const view = current.doc.defaultView;
+  view?.requestAnimationFrame(() =>
+    view.setTimeout(() => {
+      if (current.shown === shown)
+        layer.querySelector<HTMLElement>('.nav-page:not([hidden])')?.focus({ preventScroll: true });
+    }, 0),
+  );
   return true;
 }
 

@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { aheadEntry, aheadRouteOf, depthOf } from '../navigator/history-entry';
+import { answerDrawnTiles, takeOverDrawnGallery } from './drawn-galleries';
+import { keepStartPageTaps, replayStartPageTap } from './start-page-taps';
+import { yieldToInput } from './yield-to-input';
+
+/** A drawn start page of two tiles, and their galleries' templates beside the root, one picture each. */
+function drawnPage(): HTMLElement[] {
+  document.body.innerHTML = `
+    <div id="root">
+      <button class="activity-tile">Gallery 1</button>
+      <button class="activity-tile">Gallery 2</button>
+    </div>
+    <template data-drawn-gallery="/one"><div class="nav-page"><h1>One</h1><img src="/one.jpg"></div></template>
+    <template data-drawn-gallery="/two"><div class="nav-page"><h1>Two</h1><img src="/two.jpg"></div></template>`;
+  keepStartPageTaps(document);
+  answerDrawnTiles(document);
+  return [...document.querySelectorAll<HTMLElement>('.activity-tile')];
+}
+
+const tap = (target: Element) => {
+  target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
+  target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, button: 0 }));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+};
+
+const shown = () => document.querySelector('div[data-drawn-gallery]');
+
+beforeEach(() => {
+  // The pulse of a kept tap: no animation to run here.
+  vi.spyOn(Element.prototype, 'animate').mockReturnValue({ cancel: () => {} } as Animation);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  takeOverDrawnGallery();
+  replayStartPageTap();
+  document.body.replaceChildren();
+  history.replaceState(null, '');
+  vi.useRealTimers();
+});
+
+describe('the drawn galleries', () => {
+  it("shows the tapped tile's gallery with its history entry, and the tap's click lands nowhere else", () => {
+    const [, second] = drawnPage() as [HTMLElement, HTMLElement];
+    const clicks: EventTarget[] = [];
+    document.addEventListener('click', (event) => clicks.push(event.target as EventTarget));
+    const length = history.length;
+    tap(second);
+    expect(shown()?.textContent).toBe('Two');
+    expect(aheadRouteOf(history.state)).toBe('/two');
+    expect(depthOf(history.state)).toBe(2);
+    expect(history.length).toBe(length + 1);
+    expect(clicks).toEqual([]);
+    expect(document.getElementById('root')?.inert).toBe(true);
+  });
+
+  it('leaves a pointer that went down elsewhere alone, and answers a keyboard click', () => {
+    const [first, second] = drawnPage() as [HTMLElement, HTMLElement];
+    first.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
+    second.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, button: 0 }));
+    expect(shown()).toBeNull();
+    first.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    expect(shown()?.textContent).toBe('One');
+  });
+
+  it('goes on back, and comes again on forward, before the app is live', () => {
+    const [first] = drawnPage() as [HTMLElement];
+    tap(first);
+    history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(shown()).toBeNull();
+    expect(document.getElementById('root')?.inert).toBe(false);
+    history.replaceState(aheadEntry('/one'), '');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(shown()?.textContent).toBe('One');
+  });
+
+  it("holds the start's next step until the shown gallery's pictures have painted", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const [first] = drawnPage() as [HTMLElement];
+    tap(first);
+    const picture = shown()?.querySelector('img') as HTMLImageElement;
+    let stepped = false;
+    void yieldToInput().then(() => (stepped = true));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(stepped).toBe(false);
+    picture.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(stepped).toBe(true);
+  });
+
+  it('takes a reload on a shown gallery back to the start page', () => {
+    history.replaceState(aheadEntry('/one'), '');
+    drawnPage();
+    expect(aheadRouteOf(history.state)).toBeNull();
+    expect(depthOf(history.state)).toBe(2);
+    expect(shown()).toBeNull();
+  });
+});
