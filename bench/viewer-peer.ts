@@ -87,6 +87,8 @@ async function pictureDecoded(page: Page, address: string): Promise<void> {
     address,
   );
   await image.evaluate((element) => (element as HTMLImageElement).decode());
+  // A handle left alive would keep the picture, and the viewer it was in, from being collected.
+  await image.dispose();
 }
 
 /** Waits until no full-size picture is left on the page: the viewer is closed and gone. */
@@ -143,6 +145,9 @@ async function memory(side: ViewerSide, browser: Browser, origin: string): Promi
   const { context, page } = await side.openGrid(browser, origin);
   try {
     const cdp = await context.newCDPSession(page);
+    // Playwright's own script for locators joins the page with its first locator call: on both sides
+    // before the first sample, so that neither side's viewer is charged with it.
+    await side.thumbnails(page).first().waitFor();
     const before = await sampleMemory(page, cdp);
     await side.thumbnails(page).first().tap();
     for (let i = 0; i < PICTURES.length; i++) {
