@@ -16,6 +16,7 @@ import { thumbnailSize } from '../grid/thumbnail-warmer';
 import { releasePicture } from './picture-warmer';
 import { standInOf } from './viewer-stand-in';
 import { useDecodedPicture } from './use-decoded-picture';
+import { useInView } from './use-in-view';
 import { useTapGestures } from './use-tap-gestures';
 
 const ZOOM_MS = 200;
@@ -43,8 +44,15 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   const src = retryAddress(assetUrl(picture.image), attempt);
   const previewSrc = retryAddress(thumbnailUrl(picture.image), attempt);
   const load = useDecodedPicture(image, src);
-  // The grid's small copy stands in, already decoded, until the full-size picture is.
-  const previewLoad = useDecodedPicture(preview, previewSrc, thumbnailSize(previewSrc));
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  // The grid's small copy stands in until the full-size picture is decoded: on the page on screen, and on
+  // a page beside it only once a swipe brings it into view. Drawn at the viewer's size, the copy is
+  // decoded once more, and the browser keeps that decode long after the page is gone.
+  const pending = load.status === 'loading';
+  const previewInView = useInView(page, pending && !active);
+  const previewDrawn = pending && (active || previewInView);
+  // Its proportions are known without drawing it when the grid holds it.
+  const previewLoad = useDecodedPicture(preview, previewDrawn ? previewSrc : null, thumbnailSize(previewSrc));
   // A picture that failed offline is asked for again when the connection comes back.
   useWhenOnline(load.status === 'failed', () => setAttempt((count) => count + 1));
   const shown = load.status === 'ready' ? load : previewLoad.status === 'ready' ? previewLoad : null;
@@ -118,6 +126,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   const zoomable = fit !== null;
   return (
     <div
+      ref={setPage}
       {...taps}
       onPointerDownCapture={(event) => {
         touchedAt.current = event.timeStamp;
@@ -152,7 +161,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
           }}
         >
           <div {...heroTag(String(index))} style={{ position: 'relative', width: '100%', height: '100%' }}>
-            {load.status !== 'ready' && load.status !== 'failed' && (
+            {previewDrawn && (
               <img
                 ref={preview}
                 src={previewSrc}
