@@ -42,14 +42,16 @@ export function openViewer(
   background = '#000',
 ): Promise<void> {
   let run: Promise<void> = Promise.resolve();
+  // Made out here, the page the route keeps holds nothing of the opening (the stand-in and its pictures).
+  const viewerPage = () => (
+    <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} onViewed={onViewed} />
+  );
   onceOnItsWay(navigator, VIEWER_KEY, (landed) => {
     run = runNavigationGate(activity, () => {
       const tag = String(startIndex);
       const push = () => {
         landed();
-        void navigator.pushPage(() => (
-          <PhotoPager pictures={pictures} startIndex={startIndex} activity={activity} onViewed={onViewed} />
-        ));
+        void navigator.pushPage(viewerPage);
       };
       const picture = pictures[startIndex];
       const thumbnail = document.querySelector<HTMLImageElement>(`${heroSelector(tag)} img`);
