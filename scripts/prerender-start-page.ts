@@ -9,6 +9,8 @@ import rtlPluginModule from 'stylis-plugin-rtl';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
 import { documentLocaleScript } from '../src/core/locale/locale-support.ts';
+import { earlyTileTapScript } from '../src/core/startup/early-tile-taps.ts';
+import { TILE } from '../src/core/startup/drawn-galleries.ts';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
@@ -141,7 +143,11 @@ export function prerenderStartPage(): Plugin {
     // Before the page is drawn and its content policy made (which allows the script by its hash).
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace(/\s*<\/head>/, `\n    <script>${documentLocaleScript()}</script>\n  </head>`),
+      handler: (html) =>
+        html.replace(
+          /\s*<\/head>/,
+          `\n    <script>${documentLocaleScript()}</script>\n    <script>${earlyTileTapScript(TILE)}</script>\n  </head>`,
+        ),
     },
     async writeBundle(_options, bundle) {
       const server = await createServer({

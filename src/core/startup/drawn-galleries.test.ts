@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { aheadEntry, aheadRouteOf, depthOf } from '../navigator/history-entry';
-import { answerDrawnTiles, takeOverDrawnGallery } from './drawn-galleries';
+import { answerDrawnTiles, takeOverDrawnGallery, TILE } from './drawn-galleries';
+import { earlyTileTapScript } from './early-tile-taps';
 import { keepStartPageTaps, replayStartPageTap } from './start-page-taps';
 import { yieldToInput } from './yield-to-input';
 
 /** A drawn start page of two tiles, and their galleries' templates beside the root, one picture each. */
-function drawnPage(): HTMLElement[] {
+function drawnPage(beforeEntry: (tiles: HTMLElement[]) => void = () => {}): HTMLElement[] {
   document.body.innerHTML = `
     <div id="root">
       <button class="activity-tile">Gallery 1</button>
@@ -14,6 +15,7 @@ function drawnPage(): HTMLElement[] {
     </div>
     <template data-drawn-gallery="/one"><div class="nav-page"><h1>One</h1><img src="/one.jpg"></div></template>
     <template data-drawn-gallery="/two"><div class="nav-page"><h1>Two</h1><img src="/two.jpg"></div></template>`;
+  beforeEntry([...document.querySelectorAll<HTMLElement>('.activity-tile')]);
   keepStartPageTaps(document);
   answerDrawnTiles(document);
   return [...document.querySelectorAll<HTMLElement>('.activity-tile')];
@@ -90,6 +92,23 @@ describe('the drawn galleries', () => {
     picture.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(50);
     expect(stepped).toBe(true);
+  });
+
+  it('answers a tile tapped while the page was still being read, once the entry runs', () => {
+    drawnPage((tiles) => {
+      // The head's inline script, as the build writes it.
+      new Function(earlyTileTapScript(TILE))();
+      const second = tiles[1] as HTMLElement;
+      second.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
+      second.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, button: 0 }));
+    });
+    expect(shown()?.textContent).toBe('Two');
+    const clicks: EventTarget[] = [];
+    document.addEventListener('click', (event) => clicks.push(event.target as EventTarget));
+    // The tap's own click, coming after the entry ran, lands nowhere else.
+    shown()?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(clicks).toEqual([]);
+    expect(aheadRouteOf(history.state)).toBe('/two');
   });
 
   it('takes a reload on a shown gallery back to the start page', () => {

@@ -5,9 +5,11 @@
 // A tap on the drawn gallery meanwhile is kept too and made again on the app's page.
 
 import { aheadEntry, aheadRouteOf, depthEntry, depthOf } from '../navigator/history-entry';
+import { takeEarlyTileTap } from './early-tile-taps';
 import { CONTROL, forgetStartPageTap, identityOf, keepStartPageTap, pulse } from './start-page-taps';
 
-const TILE = '.activity-tile';
+/** A tile of the drawn start page. */
+export const TILE = '.activity-tile';
 const THUMBNAIL = 'img[elementtiming="gallery-thumbnail"]';
 /** The app's gallery page: the visible layer of its navigator. */
 const APP_PAGE = '.nav-page:not([hidden]) section[aria-label="Gallery page"]';
@@ -195,7 +197,7 @@ export function answerDrawnTiles(doc: Document = document): void {
   win.addEventListener('pointerup', onUp, true);
   win.addEventListener('click', onClick, true);
   win.addEventListener('popstate', onPopState);
-  drawn = {
+  const current: Drawn = {
     doc,
     root,
     templates,
@@ -207,6 +209,11 @@ export function answerDrawnTiles(doc: Document = document): void {
       win.removeEventListener('popstate', onPopState);
     },
   };
+  drawn = current;
+  // A tile tapped while the page was still being read is answered now.
+  const early = takeEarlyTileTap(win);
+  const tile = early ? tileOf(early.tile) : null;
+  if (early && tile && open(current, tile)) answered = early.clickToCome;
 }
 
 /** Whether the app's page has painted its pictures in sight. */
