@@ -164,6 +164,12 @@ export async function measureGalleryMemory(browser: Browser, origin: string): Pr
       note: "the compositor's decoded-image cache, kept by the browser up to its limit",
     },
     { name: 'static twin, decoded images after the first', value: mb(twinFirst.decoded), unit: 'MB' },
+    {
+      name: 'decoded images after the first gallery, app / static twin',
+      value: first.decoded / Math.max(twinFirst.decoded, 1),
+      unit: 'x',
+      note: "both below the browser's limit, which both reach after all six",
+    },
     { name: 'static twin, decoded images after all six', value: mb(twinAll.decoded), unit: 'MB' },
     {
       name: 'decoded images after all six, app / static twin',

@@ -267,5 +267,11 @@ export async function measureViewerAgainstPeer(browser: Browser, origin: string,
     'MB',
     "the compositor's decoded-image cache, thumbnails included; goal at most 1.0x",
   );
+  compare(
+    'decoded images the viewer adds',
+    (side) => mb(memories[side]!.after.decoded - memories[side]!.before.decoded),
+    'MB',
+    "less what was decoded before it opened: the app's dashboard beneath the grid left out",
+  );
   return rows;
 }
