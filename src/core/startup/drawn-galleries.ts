@@ -22,6 +22,17 @@ interface Shown {
   /** A tap on the drawn gallery, for the app's page. */
   kept: string | null;
   pulse: Animation | null;
+  /** The click of the pointer's tap that showed the page is still to come: it must not land on the page. */
+  clickToCome: boolean;
+}
+
+/** Stops the click of the tap that showed the page; true when it was that one. */
+function swallowedClick(shown: Shown | null, event: MouseEvent): boolean {
+  if (!shown?.clickToCome) return false;
+  shown.clickToCome = false;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  return true;
 }
 
 interface Drawn {
@@ -91,8 +102,12 @@ function show(current: Drawn, route: string): boolean {
   const layer = current.doc.createElement('div');
   layer.dataset.drawnGallery = route;
   layer.append(current.doc.importNode(template.content, true));
-  const shown: Shown = { route, layer, kept: null, pulse: null };
-  layer.addEventListener('click', (event) => keepDrawnTap(current.doc, shown, event));
+  const shown: Shown = { route, layer, kept: null, pulse: null, clickToCome: false };
+  // Its own listeners, so that they last until the page goes, the app live or not.
+  layer.addEventListener('pointerdown', () => (shown.clickToCome = false));
+  layer.addEventListener('click', (event) => {
+    if (!swallowedClick(shown, event)) keepDrawnTap(current.doc, shown, event);
+  });
   current.doc.body.append(layer);
   // The start page lies under it: neither a screen reader nor the keyboard should find it.
   current.root.inert = true;
@@ -148,40 +163,36 @@ export function answerDrawnTiles(doc: Document = document): void {
   /** The templates stand in the tiles' order. */
   const routeOf = (tile: HTMLElement) => routes[[...root.querySelectorAll(TILE)].indexOf(tile)] ?? null;
 
-  const open = (current: Drawn, tile: HTMLElement): boolean => {
+  /** Shows the tile's gallery; `clickToCome` when the tap's click has yet to be dispatched. */
+  const open = (current: Drawn, tile: HTMLElement, clickToCome: boolean): boolean => {
     const route = routeOf(tile);
     if (route === null || !show(current, route)) return false;
+    if (current.shown) current.shown.clickToCome = clickToCome;
     history.pushState(aheadEntry(route), '');
     keepStartPageTap(tile);
     return true;
   };
 
   let pressed: HTMLElement | null = null;
-  /** The click that follows a pointer's tap already answered: it must not land on the page just shown. */
-  let answered = false;
   const onDown = (event: PointerEvent) => {
     pressed = tileOf(event.target);
-    answered = false;
+    if (drawn?.shown) drawn.shown.clickToCome = false;
   };
   const onUp = (event: PointerEvent) => {
     const current = drawn;
     const tile = tileOf(event.target);
     const same = tile !== null && tile === pressed;
     pressed = null;
-    if (current && !current.shown && same && event.button === 0) answered = open(current, tile);
+    if (current && !current.shown && same && event.button === 0) open(current, tile, true);
   };
   const onClick = (event: MouseEvent) => {
     const current = drawn;
     if (!current) return;
-    if (answered) {
-      answered = false;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      return;
-    }
+    // A mouse's click lands on what holds both the tile and the page shown over it: stopped here.
+    if (swallowedClick(current.shown, event)) return;
     // Keyboard activation, or a pointer this page did not see go down: the tile opens all the same.
     const tile = tileOf(event.target);
-    if (tile && !current.shown && open(current, tile)) event.stopImmediatePropagation();
+    if (tile && !current.shown && open(current, tile, false)) event.stopImmediatePropagation();
   };
   // Back (or forward) before the app is live: the drawn gallery goes, or comes back on its own entry.
   const onPopState = () => {
@@ -213,7 +224,7 @@ export function answerDrawnTiles(doc: Document = document): void {
   // A tile tapped while the page was still being read is answered now.
   const early = takeEarlyTileTap(win);
   const tile = early ? tileOf(early.tile) : null;
-  if (early && tile && open(current, tile)) answered = early.clickToCome;
+  if (early && tile) open(current, tile, early.clickToCome);
 }
 
 /** Whether the app's page has painted its pictures in sight. */
