@@ -7,7 +7,7 @@ const config: KnipConfig = {
     'src/main.tsx',
     // Rendered into index.html at build time (scripts/prerender-start-page.ts loads them by path).
     'src/core/startup/start-page-markup.tsx',
-    'src/screens/drawn-galleries-markup.tsx',
+    'src/core/startup/drawn-galleries-markup.tsx',
     // Built by bench/react-floor.ts as a page of its own.
     'bench/floor/entry.ts',
     'scripts/*.ts',

@@ -162,7 +162,9 @@ export function prerenderStartPage(): Plugin {
         const { renderStartPageMarkup } = (await server.ssrLoadModule('/src/core/startup/start-page-markup.tsx')) as {
           renderStartPageMarkup: () => string;
         };
-        const { renderDrawnGalleries } = (await server.ssrLoadModule('/src/screens/drawn-galleries-markup.tsx')) as {
+        const { renderDrawnGalleries } = (await server.ssrLoadModule(
+          '/src/core/startup/drawn-galleries-markup.tsx',
+        )) as {
           renderDrawnGalleries: () => Promise<{ route: string; markup: string }[]>;
         };
         const file = resolve(config.root, config.build.outDir, 'index.html');

@@ -5,20 +5,20 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { renderToString } from 'react-dom/server';
 
-import { DashboardActivity } from '../core/activity/activity';
-import { DashboardTile } from '../core/activity/dashboard-tile';
-import { AppConfigProvider } from '../core/config/app-config-context';
-import { buildAppConfig } from '../core/config/build-app-config';
-import { AppNavigator } from '../core/navigator/navigator';
-import { NavigatorView } from '../core/navigator/navigator-view';
-import { dashboardTiles } from './dashboard/dashboard-tiles';
-import { GalleryCubit } from './gallery/gallery-cubit';
-import { GalleryRepository } from './gallery/gallery-repository';
-import { GalleryScreen } from './gallery/grid/gallery-screen';
-import { buildRouteTable } from './navigation/route-table';
-import { packagedAssets } from '../platform/assets';
-import { registerBannerUnits } from '../services/ads/ad-registration';
-import { adMobUnitFor } from '../services/ads/admob-units';
+import { DashboardActivity } from '../activity/activity';
+import { DashboardTile } from '../activity/dashboard-tile';
+import { AppConfigProvider } from '../config/app-config-context';
+import { buildAppConfig } from '../config/build-app-config';
+import { AppNavigator } from '../navigator/navigator';
+import { NavigatorView } from '../navigator/navigator-view';
+import { dashboardTiles } from '../../screens/dashboard/dashboard-tiles';
+import { GalleryCubit } from '../../screens/gallery/gallery-cubit';
+import { GalleryRepository } from '../../screens/gallery/gallery-repository';
+import { GalleryScreen } from '../../screens/gallery/grid/gallery-screen';
+import { buildRouteTable } from '../../screens/navigation/route-table';
+import { packagedAssets } from '../../platform/assets';
+import { registerBannerUnits } from '../../services/ads/ad-registration';
+import { adMobUnitFor } from '../../services/ads/admob-units';
 
 export interface DrawnGallery {
   readonly route: string;
