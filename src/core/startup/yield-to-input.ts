@@ -3,20 +3,18 @@
 
 import { drawnGalleryPainted } from './drawn-galleries';
 
-interface Scheduler {
-  yield?: () => Promise<void>;
-}
-
 /** Resolves after any input that waits and after the pictures of a gallery it showed have painted. */
 export async function yieldToInput(): Promise<void> {
   await nextTask();
   await drawnGalleryPainted();
 }
 
-/** A new task, after any input that waits; ahead of other tasks where the browser can tell. */
+/**
+ * A new task, queued behind the input that waits. Not `scheduler.yield()`: chromium runs its continuation
+ * ahead of a waiting tap, which then waits for the whole start (measured at 4x CPU: the tap's answer came
+ * after the app was live, some 400 ms later).
+ */
 function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
