@@ -167,7 +167,7 @@ test.describe('dashboard', () => {
     await setOnline(page, false);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
     await expect(gallery.getByRole('heading', { name: 'Network error' })).toBeVisible();
     await page.goBack();
     await expect(dashboard.locator('.activity-tile')).toHaveCount(6);

@@ -17,7 +17,7 @@ test.describe('e-commerce features in the shipped configuration', () => {
 
     for (const title of galleries) {
       await dashboard.locator('.activity-tile', { hasText: title }).click();
-      const gallery = page.getByRole('region', { name: 'Gallery page' });
+      const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
       await expect(gallery.getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(gallery.getByRole('button', { name: 'Language and currency' })).toHaveCount(0);
       await page.goBack();

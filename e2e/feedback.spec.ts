@@ -37,7 +37,7 @@ test('a dashboard tile darkens while a finger holds it, and opens its gallery on
   const lift = await pressAndHold(page, tile);
   await expect.poll(shade).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
   await lift();
-  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await expect(page.locator('#root').getByRole('region', { name: 'Gallery page' })).toBeVisible();
 });
 
 test("a drawer entry's ink shows on the drawer's dark background", async ({ page }) => {

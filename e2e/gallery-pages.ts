@@ -8,7 +8,7 @@ export const first = galleryFolders[0]!;
 const pictures = picturesOf(first);
 export const titles = pictures.map((picture) => `Image (${picture.number})`);
 
-export const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+export const galleryPage = (page: Page) => page.locator('#root').getByRole('region', { name: 'Gallery page' });
 export const tile = (page: Page, index: number) =>
   galleryPage(page).getByRole('button', { name: titles[index], exact: true });
 /** The slide on screen: the one not hidden from assistive technology. */

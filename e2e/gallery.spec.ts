@@ -16,7 +16,7 @@ async function openGallery(page: Page) {
     .getByRole('region', { name: 'Dashboard page' })
     .locator('.activity-tile', { hasText: first.title })
     .click();
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
   await expect(gallery.getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
   return gallery;
 }
@@ -134,7 +134,7 @@ test.describe('gallery', () => {
 
     await page.keyboard.press('Escape');
     await expect(
-      page.getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: titles[0] }),
+      page.locator('#root').getByRole('region', { name: 'Gallery page' }).getByRole('button', { name: titles[0] }),
     ).toBeVisible();
   });
 
@@ -271,7 +271,7 @@ test.describe('gallery', () => {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
     await page.goBack();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
     await expect(gallery.getByRole('button', { name: titles[3] })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
@@ -336,7 +336,7 @@ test.describe('gallery', () => {
     await page.goBack();
     await expect(dialog).toBeHidden();
     await page.goBack();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
     await expect(gallery.getByRole('button', { name: titles[2] })).toBeVisible();
     await page.evaluate(() => (window as unknown as { __releaseShare: () => void }).__releaseShare());
     await page.waitForTimeout(200);

@@ -55,7 +55,10 @@ test.describe('offline before the first touch', () => {
     await expectFailedPage(page, 'Gallery page', gallery.title);
 
     await network.online();
-    const grid = page.getByRole('region', { name: 'Gallery page' }).getByRole('list', { name: 'Pictures' });
+    const grid = page
+      .locator('#root')
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('list', { name: 'Pictures' });
     await expect(grid.getByRole('button')).toHaveCount(15);
     await page.goBack();
     await dashboard(page).getByRole('button', { name: 'About', exact: true }).click();
@@ -69,7 +72,10 @@ test.describe('offline before the first touch', () => {
     await page.context().setOffline(false);
     const gallery = galleryFolders[0]!;
     await dashboard(page).locator('.activity-tile', { hasText: gallery.title }).click();
-    const grid = page.getByRole('region', { name: 'Gallery page' }).getByRole('list', { name: 'Pictures' });
+    const grid = page
+      .locator('#root')
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('list', { name: 'Pictures' });
     await expect(grid.getByRole('button')).toHaveCount(15);
     await page.context().setOffline(true);
     await grid.getByRole('button').first().click();

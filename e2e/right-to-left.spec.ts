@@ -69,7 +69,7 @@ test.describe('in Arabic', () => {
 
     // A gallery: its back arrow at the right, pointing right.
     await tiles.first().click();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
     const back = gallery.getByRole('button', { name: 'Back' });
     await expect(back).toBeVisible();
     expect((await back.boundingBox())!.x).toBeGreaterThan(width / 2);

@@ -15,7 +15,10 @@ for (const presses of [2, 10]) {
     });
     await page.goto('/');
     await page.locator('.activity-tile', { hasText: galleryFolders[0]!.title }).click();
-    const grid = page.getByRole('region', { name: 'Gallery page' }).getByRole('list', { name: 'Pictures' });
+    const grid = page
+      .locator('#root')
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('list', { name: 'Pictures' });
     await grid.getByRole('button').first().click();
     const share = page.getByRole('button', { name: 'Share' });
     await expect(share).toBeVisible();

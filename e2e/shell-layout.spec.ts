@@ -37,7 +37,7 @@ test.describe('the page frame', () => {
     await dashboard(page).getByRole('button', { name: 'Close search' }).click();
 
     await dashboard(page).locator('.activity-tile').first().click();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
     const back = gallery.getByRole('button', { name: 'Back' });
     await expect(back).toBeVisible();
     expect(await smallButtons(gallery.locator('header'))).toEqual([]);
@@ -156,7 +156,7 @@ for (const viewport of [
       await dashboard(page).getByRole('button', { name: 'Close search' }).click();
 
       await tiles.first().click();
-      const gallery = page.getByRole('region', { name: 'Gallery page' });
+      const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
       await expect(gallery.getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
       await expect.poll(() => overflows(page)).toEqual([]);
 

@@ -84,7 +84,9 @@ for (const look of looks) {
       await page.goto('/');
       await expect(page.locator('link[rel="stylesheet"][disabled]')).toHaveCount(0);
       await page.locator('.activity-tile', { hasText: 'Gallery  1' }).click();
-      await expect(galleryThumbnails(page.getByRole('region', { name: 'Gallery page' }))).toHaveCount(15);
+      await expect(galleryThumbnails(page.locator('#root').getByRole('region', { name: 'Gallery page' }))).toHaveCount(
+        15,
+      );
       await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
       const app = await settledScreenshot(page);
       await writeFile(test.info().outputPath('app-gallery.png'), app);

@@ -38,7 +38,7 @@ test.describe('the start page', () => {
     await drawerReady(page);
 
     await dashboard.locator('.activity-tile', { hasText: 'Gallery  2' }).click();
-    await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+    await expect(page.locator('#root').getByRole('region', { name: 'Gallery page' })).toBeVisible();
     await page.goBack();
     await expect(dashboard).toBeVisible();
 
@@ -112,7 +112,7 @@ test.describe('the start page', () => {
       // A finger on the part of the tile on screen; a click of Playwright's would first scroll it whole into view.
       if (!before) throw new Error('Gallery  3 has no box');
       await page.touchscreen.tap(before.x + before.width / 2, Math.max(before.y, 0) + 60);
-      await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+      await expect(page.locator('#root').getByRole('region', { name: 'Gallery page' })).toBeVisible();
       await page.goBack();
       await expect(dashboard).toBeVisible();
       expect(await scroll()).toBe(520);
@@ -178,7 +178,7 @@ test.describe('the start page', () => {
       // Seen while the app is starting: the page says it is busy.
       await expect(page.locator('#root')).toHaveAttribute('aria-busy', 'true');
       await page.screenshot({ path: test.info().outputPath('tap-kept-while-starting.png') });
-      const gallery = page.getByRole('region', { name: 'Gallery page' });
+      const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
       await expect(gallery.getByRole('heading', { name: 'Gallery  5' })).toBeVisible({ timeout: 10_000 });
       await expect(page.locator('#root')).not.toHaveAttribute('aria-busy');
       await page.goBack();

@@ -27,7 +27,11 @@ async function expectLive(page: Page) {
   const gallery = galleryFolders[0]!;
   await dashboard(page).locator('.activity-tile', { hasText: gallery.title }).click();
   await expect(
-    page.getByRole('region', { name: 'Gallery page' }).getByRole('list', { name: 'Pictures' }).getByRole('button'),
+    page
+      .locator('#root')
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('list', { name: 'Pictures' })
+      .getByRole('button'),
   ).toHaveCount(15);
 }
 

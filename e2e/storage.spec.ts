@@ -46,7 +46,7 @@ for (const [name, failure] of Object.entries(failures)) {
       .getByRole('region', { name: 'Dashboard page' })
       .locator('.activity-tile', { hasText: galleryFolders[0]!.title })
       .click();
-    const gallery = page.getByRole('region', { name: 'Gallery page' });
+    const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
     await expect(gallery.getByRole('list', { name: 'Pictures' }).getByRole('button')).toHaveCount(15);
     // Said once, not at every write.
     expect(printed.filter((line) => line.startsWith('The preferences could not be saved')).length).toBeLessThanOrEqual(

@@ -259,9 +259,24 @@ export function takeOverDrawnGallery(): void {
   root.inert = false;
   const startedAt = performance.now();
   let over = false;
+  // Once the app's page is there, it is the one a screen reader reads and a tap lands on, though the
+  // drawn one, laid out the same, still shows over it; watched in the commit that draws it, so that
+  // no tap comes between.
+  const handOver = (): boolean => {
+    if (!root.querySelector(APP_PAGE)) return false;
+    shown.layer.inert = true;
+    shown.layer.setAttribute('aria-hidden', 'true');
+    shown.layer.style.pointerEvents = 'none';
+    return true;
+  };
+  const appPage = new MutationObserver(() => {
+    if (handOver()) appPage.disconnect();
+  });
+  if (!handOver()) appPage.observe(root, { childList: true, subtree: true });
   const finish = (replay: boolean) => {
     if (over) return;
     over = true;
+    appPage.disconnect();
     view?.removeEventListener('popstate', onPopState);
     hide(current);
     if (!replay || shown.kept === null) return;
@@ -275,11 +290,6 @@ export function takeOverDrawnGallery(): void {
   view?.addEventListener('popstate', onPopState);
   const check = async () => {
     if (over) return;
-    // Once the app's page is there, it is the one a screen reader reads, though the drawn one still shows.
-    if (root.querySelector(APP_PAGE)) {
-      shown.layer.inert = true;
-      shown.layer.setAttribute('aria-hidden', 'true');
-    }
     if (await appGalleryPainted(root)) {
       // One more frame, so the app's pictures are on screen before the drawn ones go.
       view?.requestAnimationFrame(() => finish(true));
