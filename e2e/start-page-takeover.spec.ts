@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { appLive, expect, test } from './fixtures';
+import { setTextSize } from './text-size';
 
 /** Before any of the app's code: every element of the drawn page is marked as drawn. */
 async function markDrawnPage(page: Page): Promise<void> {
@@ -37,13 +38,21 @@ const takeOver = (page: Page) =>
     return { tiles: tiles.length, notDrawn, differing };
   });
 
-for (const locale of ['en-US', 'ar']) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale });
+const cases: { name: string; locale?: string; viewport?: { width: number; height: number }; textSize?: number }[] = [
+  { name: 'at 412 x 915' },
+  { name: 'in Arabic', locale: 'ar' },
+  { name: 'at 915 x 412', viewport: { width: 915, height: 412 } },
+  { name: 'at 200 % text', textSize: 200 },
+];
+
+for (const { name, locale, viewport, textSize } of cases) {
+  test.describe(name, () => {
+    test.use({ ...(locale ? { locale } : {}), ...(viewport ? { viewport } : {}) });
 
     test('the app takes over the drawn start page without drawing it anew', async ({ page }) => {
       const log: string[] = [];
       page.on('console', (message) => log.push(message.text()));
+      if (textSize) await setTextSize(page, textSize);
       await markDrawnPage(page);
       await page.goto('/');
       await appLive(page);
