@@ -62,6 +62,9 @@ test.describe("the app's code failing to load while online", () => {
       await expect(alert).toContainText(FAILED);
       test.info().annotations.push({ type: 'message shown after', description: `${Date.now() - opened} ms` });
       await expect(page.locator('#root')).not.toHaveAttribute('aria-busy');
+      // The gallery the tap showed, drawn at build time, goes: behind the message stands the start page.
+      await expect(page.locator('div[data-drawn-gallery]')).toHaveCount(0);
+      await expect(dashboard(page)).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('start-load-failure.png') });
 
       // Still failing: the message stays.

@@ -227,6 +227,15 @@ export function answerDrawnTiles(doc: Document = document): void {
   if (early && tile) open(current, tile, early.clickToCome);
 }
 
+/** The app could not start: a drawn gallery goes, back to the start page (its entry too), where the failure shows. */
+export function forgetDrawnGallery(): void {
+  const current = drawn;
+  if (!current?.shown) return;
+  hide(current);
+  const history = current.doc.defaultView?.history;
+  if (history && aheadRouteOf(history.state) !== null) history.back();
+}
+
 /** Whether the app's page has painted its pictures in sight. */
 async function appGalleryPainted(root: HTMLElement): Promise<boolean> {
   const page = root.querySelector(APP_PAGE);

@@ -6,6 +6,7 @@
 import { appLog } from '../../platform/app-log';
 import { errorText } from '../../platform/debug-print';
 import { showStartPageLoadFailure } from './start-page-load-failure';
+import { forgetDrawnGallery } from './drawn-galleries';
 import { forgetStartPageTap } from './start-page-taps';
 
 export interface AppModule {
@@ -88,6 +89,7 @@ export function startApp(load: () => Promise<AppModule>, options: StartAppOption
   const fail = () => {
     if (started || hideFailure) return;
     forgetStartPageTap();
+    forgetDrawnGallery();
     hideFailure = showFailure(tryAgain);
   };
 
