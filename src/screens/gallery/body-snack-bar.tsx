@@ -35,6 +35,10 @@ export interface PlacedMessage {
 }
 
 export function BodySnackBar({ message, onClose, onPlaced }: Props) {
+  // Drawn from the first message on (so that one can still slide away): most pages never show one,
+  // and a closed snack bar still costs their first frame.
+  const [used, setUsed] = useState(message !== null);
+  if (message !== null && !used) setUsed(true);
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
@@ -55,6 +59,7 @@ export function BodySnackBar({ message, onClose, onPlaced }: Props) {
       report(null);
     };
   }, [content]);
+  if (!used) return null;
   return (
     <Snackbar
       key={message?.id}

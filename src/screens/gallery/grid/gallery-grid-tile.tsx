@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 
 import { GridTileStyle, type GalleryImage } from '../../../core/activity/activity-records';
 import { focusRingOverPicture } from '../../shell/widgets/focus-ring';
@@ -13,6 +14,16 @@ interface Props {
   readonly onPress?: (index: number) => void;
 }
 
+// Styled once for all tiles, not resolved again for each of them on every render.
+const TileButton = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  aspectRatio: '1',
+  background: 'rgba(127, 127, 127, 0.15)',
+  overflow: 'hidden',
+  ...focusRingOverPicture,
+});
+
 /** One tile of the grid: the picture alone, as a button that opens the viewer on it. */
 export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }: Props) {
   const picture = pictures[index];
@@ -20,21 +31,9 @@ export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }:
   switch (tileStyle) {
     case GridTileStyle.imageOnly:
       return (
-        <ButtonBase
-          aria-label={picture.title}
-          onClick={() => onOpen(index)}
-          onPointerDown={() => onPress?.(index)}
-          sx={{
-            display: 'block',
-            width: '100%',
-            aspectRatio: '1',
-            background: 'rgba(127, 127, 127, 0.15)',
-            overflow: 'hidden',
-            ...focusRingOverPicture,
-          }}
-        >
+        <TileButton aria-label={picture.title} onClick={() => onOpen(index)} onPointerDown={() => onPress?.(index)}>
           <GalleryTileImage index={index} picture={picture} />
-        </ButtonBase>
+        </TileButton>
       );
   }
 }
