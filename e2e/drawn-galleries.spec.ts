@@ -160,3 +160,26 @@ test.describe('before the app is live', () => {
     await expect(drawnGallery(page)).toHaveCount(0);
   });
 });
+
+test.describe('at the first start', () => {
+  test.use({ consentGiven: false });
+
+  test('a picture tapped on the drawn gallery opens once the consent form is answered', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/');
+    await dashboard(page).locator('.activity-tile', { hasText: 'Gallery  1' }).tap();
+    await drawnThumbnailsIn(page);
+    const picture = drawnGallery(page).getByRole('button', { name: titles[3], exact: true });
+    await picture.tap();
+    release();
+    const form = page.getByRole('dialog', { name: 'This app asks for your consent' });
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+
+    await expect(currentSlide(page).getByRole('img', { name: titles[3] })).toBeVisible();
+    await expect(drawnGallery(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(appGallery(page).getByRole('heading', { name: 'Gallery  1' })).toBeVisible();
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+  });
+});

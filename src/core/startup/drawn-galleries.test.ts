@@ -13,7 +13,7 @@ function drawnPage(beforeEntry: (tiles: HTMLElement[]) => void = () => {}): HTML
       <button class="activity-tile">Gallery 1</button>
       <button class="activity-tile">Gallery 2</button>
     </div>
-    <template data-drawn-gallery="/one"><div class="nav-page"><h1>One</h1><img src="/one.jpg"></div></template>
+    <template data-drawn-gallery="/one"><div class="nav-page"><h1>One</h1><button aria-label="Picture"><img src="/one.jpg"></button></div></template>
     <template data-drawn-gallery="/two"><div class="nav-page"><h1>Two</h1><img src="/two.jpg"></div></template>`;
   beforeEntry([...document.querySelectorAll<HTMLElement>('.activity-tile')]);
   keepStartPageTaps(document);
@@ -77,6 +77,34 @@ describe('the drawn galleries', () => {
     history.replaceState(aheadEntry('/one'), '');
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(shown()?.textContent).toBe('One');
+  });
+
+  it('stays, with the tap kept on it, when the history comes back to its entry from one written over it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const [first] = drawnPage() as [HTMLElement];
+    tap(first);
+    const layer = shown();
+    tap(layer?.querySelector('button') as HTMLElement);
+    // The consent form's entry, over the gallery's, left as the form closes.
+    history.pushState({ plovendaModal: true }, '');
+    history.replaceState(aheadEntry('/one'), '');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(shown()).toBe(layer);
+
+    // The app's page comes, its pictures painted: the kept tap lands on its picture.
+    const root = document.getElementById('root') as HTMLElement;
+    root.innerHTML = `<div class="nav-page"><section aria-label="Gallery page">
+      <button aria-label="Picture"><img elementtiming="gallery-thumbnail"></button></section></div>`;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    const picture = vi.fn();
+    root.querySelector('button')?.addEventListener('click', picture);
+    replayStartPageTap();
+    takeOverDrawnGallery();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown()).toBeNull();
+    expect(picture).toHaveBeenCalledTimes(1);
   });
 
   it("holds the start's next step until the shown gallery's pictures have painted", async () => {

@@ -199,6 +199,9 @@ export function answerDrawnTiles(doc: Document = document): void {
     const current = drawn;
     if (!current) return;
     const route = aheadRouteOf(history.state);
+    // Back to the gallery's own entry from one written over it (the consent form's): the page stays as
+    // it is, with the tap kept on it.
+    if (route !== null && current.shown?.route === route) return;
     if (route !== null && show(current, route)) return;
     hide(current);
     forgetStartPageTap();
