@@ -159,11 +159,12 @@ test.describe('dashboard', () => {
     await page.route(/app-drawer-view-.*\.js$/, (route) =>
       drawerReachable ? route.continue() : route.abort('internetdisconnected'),
     );
-    // The gallery's code comes in while the app is idle.
+    // The gallery's code comes in while the app is idle: its file, then the files it imports.
     const galleryCode = page.waitForResponse((response) => /gallery-screen-.*\.js$/.test(response.url()));
     await page.goto('/');
     await appLive(page);
-    await galleryCode;
+    const galleryModule = (await galleryCode).url();
+    await page.evaluate((url) => import(url).then(() => {}), galleryModule);
     await setOnline(page, false);
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
     await dashboard.locator('.activity-tile', { hasText: 'Gallery  3' }).click();
