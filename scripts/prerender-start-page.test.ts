@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { rightToLeftRules, startPageFaces, withoutRepeatedStyles } from './prerender-start-page';
+import { drawnGalleryTemplates, rightToLeftRules, startPageFaces, withoutRepeatedStyles } from './prerender-start-page';
 
 const tileStyle = '<style data-emotion="css t1">.css-t1{display:block;}</style>';
 const barStyle = '<style data-emotion="css b2">.css-b2{color:red;}</style>';
@@ -73,4 +73,30 @@ describe('rightToLeftRules', () => {
   ])('%s', (_case, css, mirrored) => {
     expect(rightToLeftRules(page(css))).toBe(mirrored);
   });
+});
+
+describe('drawnGalleryTemplates', () => {
+  it('writes each gallery as inert text that gives back its markup byte for byte', async () => {
+    const { Window } = await import('happy-dom');
+    const markup = '<div class="nav-page"><h1>A &amp; B<!-- --> 1</h1><img src="/a.jpg" width="360"></div>';
+    const html = drawnGalleryTemplates([
+      { route: '/a"b', markup },
+      { route: '/c', markup: '<p>c</p>' },
+    ]);
+    const doc = new Window().document;
+    doc.body.innerHTML = html;
+    const scripts = [...doc.querySelectorAll('script')];
+    expect(scripts.map((script) => [script.type, script.dataset.drawnGallery, script.text])).toEqual([
+      ['text/html', '/a"b', markup],
+      ['text/html', '/c', '<p>c</p>'],
+    ]);
+    expect(doc.querySelectorAll('img')).toHaveLength(0);
+  });
+
+  it.each(['<p></script><img src=x></p>', '<p><SCRIPT>x</SCRIPT></p>'])(
+    'refuses markup holding a script tag: %s',
+    (markup) => {
+      expect(() => drawnGalleryTemplates([{ route: '/a', markup }])).toThrow(/script tag/);
+    },
+  );
 });

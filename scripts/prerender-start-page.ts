@@ -120,12 +120,17 @@ export function hoistedStyles(markup: string): { names: string[]; css: string; m
 const PIECE = '<!--drawn-piece-->';
 
 /**
- * The galleries drawn for the start page's tiles, outside the root that the app draws into: inert
- * templates, in the tiles' order, which the entry shows on a tile's tap until the app is live.
+ * The galleries drawn for the start page's tiles, outside the root that the app draws into, in the tiles'
+ * order, which the entry shows on a tile's tap until the app is live. Each is the text of an inert script:
+ * the parser reads text far faster than markup, and six pages of markup held the covers' first paint.
  */
 export function drawnGalleryTemplates(galleries: readonly { route: string; markup: string }[]): string {
   return galleries
-    .map(({ route, markup }) => `<template data-drawn-gallery="${escapeAttribute(route)}">${markup}</template>`)
+    .map(({ route, markup }) => {
+      // Either would end the script early, or change how the parser reads the rest.
+      if (/<\/?script/i.test(markup)) throw new Error(`the drawn gallery ${route} holds a script tag`);
+      return `<script type="text/html" data-drawn-gallery="${escapeAttribute(route)}">${markup}</script>`;
+    })
     .join('');
 }
 

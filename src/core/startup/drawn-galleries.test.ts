@@ -13,8 +13,8 @@ function drawnPage(beforeEntry: (tiles: HTMLElement[]) => void = () => {}): HTML
       <button class="activity-tile">Gallery 1</button>
       <button class="activity-tile">Gallery 2</button>
     </div>
-    <template data-drawn-gallery="/one"><div class="nav-page"><h1>One</h1><button aria-label="Picture"><img src="/one.jpg"></button></div></template>
-    <template data-drawn-gallery="/two"><div class="nav-page"><h1>Two</h1><img src="/two.jpg"></div></template>`;
+    <script type="text/html" data-drawn-gallery="/one"><div class="nav-page"><h1>One</h1><button aria-label="Picture"><img src="/one.jpg"></button></div></script>
+    <script type="text/html" data-drawn-gallery="/two"><div class="nav-page"><h1>Two</h1><img src="/two.jpg"></div></script>`;
   beforeEntry([...document.querySelectorAll<HTMLElement>('.activity-tile')]);
   keepStartPageTaps(document);
   answerDrawnTiles(document);

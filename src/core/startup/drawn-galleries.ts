@@ -38,7 +38,7 @@ function swallowedClick(shown: Shown | null, event: MouseEvent): boolean {
 interface Drawn {
   readonly doc: Document;
   readonly root: HTMLElement;
-  readonly templates: ReadonlyMap<string, HTMLTemplateElement>;
+  readonly templates: ReadonlyMap<string, HTMLScriptElement>;
   readonly detach: () => void;
   shown: Shown | null;
 }
@@ -94,6 +94,16 @@ function hide(current: Drawn): void {
   current.root.inert = false;
 }
 
+/**
+ * The build writes each drawn gallery as the text of an inert script, which the parser reads far faster
+ * than markup (read as markup, the six pages held the start page's first paint); it is made markup when shown.
+ */
+function drawnPage(doc: Document, source: HTMLScriptElement): DocumentFragment {
+  const template = doc.createElement('template');
+  template.innerHTML = source.text;
+  return template.content;
+}
+
 /** Shows the drawn page of the route; false when the build drew none for it. */
 function show(current: Drawn, route: string): boolean {
   const template = current.templates.get(route);
@@ -101,7 +111,7 @@ function show(current: Drawn, route: string): boolean {
   hide(current);
   const layer = current.doc.createElement('div');
   layer.dataset.drawnGallery = route;
-  layer.append(current.doc.importNode(template.content, true));
+  layer.append(drawnPage(current.doc, template));
   const shown: Shown = { route, layer, kept: null, pulse: null, clickToCome: false };
   // Its own listeners, so that they last until the page goes, the app live or not.
   layer.addEventListener('pointerdown', () => (shown.clickToCome = false));
@@ -146,7 +156,7 @@ export function answerDrawnTiles(doc: Document = document): void {
   const win = doc.defaultView;
   if (drawn || !root || !win) return;
   const templates = new Map(
-    [...doc.querySelectorAll<HTMLTemplateElement>('template[data-drawn-gallery]')].map(
+    [...doc.querySelectorAll<HTMLScriptElement>('script[type="text/html"][data-drawn-gallery]')].map(
       (template) => [template.dataset.drawnGallery ?? '', template] as const,
     ),
   );
