@@ -1,16 +1,10 @@
-// A view whose code loads on its own. Once the code is in, the view is drawn at once: a lazy view
-// that suspends, even for a moment, has its content held back by React's fallback throttle (300 ms).
-// A load that fails (offline, say) is not remembered: the next use, or a retry, fetches the code again.
+// A view whose code loads on its own. Once the code is in, the view is drawn at once. A use that comes
+// before it shows the fallback and draws the view as soon as the code arrives; no Suspense boundary is
+// used, since React holds the content of one that suspended, even for a moment, behind its fallback
+// throttle (300 ms). A load that fails (offline, say) is not remembered: the next use, or a retry, fetches
+// the code again.
 
-import {
-  Component,
-  lazy,
-  type LazyExoticComponent,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 export interface PreloadedView<P extends object> {
   /** Fetches the code ahead of the first use; a failure is left to that use. */
@@ -26,28 +20,6 @@ export interface PreloadedView<P extends object> {
  */
 export type LoadFailureView<P> = (props: P, retry: () => Promise<void>) => ReactNode;
 
-interface BoundaryProps {
-  readonly isLoadFailure: (error: unknown) => boolean;
-  readonly failure: () => ReactNode;
-  readonly children: ReactNode;
-}
-
-/** Shows the failure for a load that failed; any other error goes on to the boundary above. */
-class LoadFailureBoundary extends Component<BoundaryProps, { error: { value: unknown } | null }> {
-  override state: { error: { value: unknown } | null } = { error: null };
-
-  static getDerivedStateFromError(value: unknown) {
-    return { error: { value } };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    if (!this.props.isLoadFailure(error.value)) throw error.value;
-    return this.props.failure();
-  }
-}
-
 export function preloadedView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
@@ -56,7 +28,6 @@ export function preloadedView<P extends object>(
 ): PreloadedView<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  const loadFailures = new WeakSet<object>();
   const fetchView = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
       (view) => {
@@ -65,42 +36,43 @@ export function preloadedView<P extends object>(
       },
       (error: unknown) => {
         pending = null;
-        Lazy = lazyView();
-        const failed = error instanceof Error ? error : new Error(String(error));
-        loadFailures.add(failed);
-        throw failed;
+        throw error instanceof Error ? error : new Error(String(error));
       },
     );
     return pending;
   };
-  const lazyView = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() => fetchView().then((view) => ({ default: view })));
-  let Lazy = lazyView();
-  const isLoadFailure = (error: unknown) => typeof error === 'object' && error !== null && loadFailures.has(error);
+
+  interface Use {
+    readonly ready: ComponentType<P> | null;
+    readonly failed: { readonly error: unknown } | null;
+  }
 
   function View(props: P) {
     // Decided once per use (and per retry), so the view is not mounted anew when the code arrives later.
-    const [use, setUse] = useState(() => ({ ready: loaded, Pending: Lazy, attempt: 0 }));
+    const [use, setUse] = useState<Use>(() => ({ ready: loaded, failed: null }));
+    useEffect(() => {
+      if (use.ready || use.failed) return;
+      let current = true;
+      fetchView().then(
+        (view) => current && setUse({ ready: view, failed: null }),
+        (error: unknown) => current && setUse({ ready: null, failed: { error } }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [use]);
     if (use.ready) {
       const Ready = use.ready;
       return <Ready {...props} />;
     }
-    const Pending = use.Pending;
-    const content = (
-      <Suspense fallback={fallback}>
-        <Pending {...props} />
-      </Suspense>
-    );
-    if (!failure) return content;
+    if (!use.failed) return fallback;
+    // Without a failure view, the failed load goes to the nearest error boundary.
+    if (!failure) throw use.failed.error;
     const retry = async () => {
-      await fetchView();
-      setUse((current) => ({ ready: loaded, Pending: Lazy, attempt: current.attempt + 1 }));
+      const view = await fetchView();
+      setUse({ ready: view, failed: null });
     };
-    return (
-      <LoadFailureBoundary key={use.attempt} isLoadFailure={isLoadFailure} failure={() => failure(props, retry)}>
-        {content}
-      </LoadFailureBoundary>
-    );
+    return failure(props, retry);
   }
 
   return {
