@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
 import { collectErrors } from './console';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 import { setOnline } from './network';
 import { doubleTap, pictureAtRest, transitionsSettled } from './gallery-pages';
 
@@ -35,18 +36,6 @@ async function openViewer(page: Page, index: number) {
 /** The slide on screen: the one not hidden from assistive technology. */
 const currentSlide = (page: Page) => page.locator('[aria-roledescription="slide"]:not([aria-hidden="true"])');
 const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });
-
-/** A one-finger drag on the touch screen, through the browser's own input pipeline. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The scale of the picture on screen, relative to its fitted size. */
 const currentScale = (page: Page) =>
@@ -160,7 +149,7 @@ test.describe('gallery', () => {
     await pictureAtRest(page);
     expect(await currentScale(page)).toBeGreaterThan(1);
     // Zoomed in, a drag pans the picture instead of paging.
-    await touchDrag(page, { x: 300, y: 450 }, { x: 250, y: 450 }, 5);
+    await touchDrag(page, { x: 300, y: 450 }, { x: 250, y: 450 }, { steps: 5 });
     await expect(viewerTitle(page)).toHaveText(titles[0]!);
     // The pan's glide has ended, so the double tap below is not taken for a touch that stops it.
     await pictureAtRest(page);
@@ -351,7 +340,7 @@ test.describe('gallery', () => {
     await setOnline(page, false);
     // The refresh finds the origin unreachable.
     const probed = page.waitForEvent('requestfailed', (request) => request.url().includes('reachability'));
-    await touchDrag(page, { x: 206, y: 200 }, { x: 206, y: 500 }, 12);
+    await touchDrag(page, { x: 206, y: 200 }, { x: 206, y: 500 }, { steps: 12 });
     await probed;
     await expect(gallery.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
     const tiles = gallery.getByRole('list', { name: 'Pictures' }).getByRole('button');

@@ -2,22 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { collectErrors } from './console';
 import { appLive, expect, test } from './fixtures';
+import { touchDrag } from './touch';
 import { first, titles, transitionsSettled } from './gallery-pages';
 const width = 412;
-
-/** A one-finger drag on the touch screen, through the browser's own input pipeline. */
-async function touchDrag(page: Page, fromX: number, toX: number, y = 450, steps = 10) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const mirrored = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
@@ -86,10 +73,10 @@ test.describe('in Arabic', () => {
     await transitionsSettled(page);
     const next = page.getByRole('img', { name: titles[3], includeHidden: true });
     await expect.poll(() => next.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-    await touchDrag(page, 80, 330);
+    await touchDrag(page, { x: 80, y: 450 }, { x: 330, y: 450 });
     await expect(slide).toHaveAttribute('aria-label', '4 of 15');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[3]!);
-    await touchDrag(page, 330, 80);
+    await touchDrag(page, { x: 330, y: 450 }, { x: 80, y: 450 });
     await expect(slide).toHaveAttribute('aria-label', '3 of 15');
     // The arrow keys follow the same way: left to the next picture, right back.
     await page.keyboard.press('ArrowLeft');

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, fontFaces, test } from './fixtures';
+import { touchDrag } from './touch';
 
 const dashboardOf = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
@@ -12,22 +13,6 @@ const drawerOf = (page: Page) => page.getByRole('dialog', { name: 'Navigation me
 /** The drawer's code is in and the drawer is drawn, closed, ready to slide in. */
 async function drawerReady(page: Page): Promise<void> {
   await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1);
-}
-
-/** A finger's swipe from one point to another, in small steps about a frame apart, as a touch screen reports it. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.describe('the start page', () => {
@@ -78,9 +63,9 @@ test.describe('the start page', () => {
   test('a swipe in from the start edge opens the drawer; one from the middle does not', async ({ page }) => {
     await page.goto('/');
     await drawerReady(page);
-    await swipe(page, { x: 200, y: 500 }, { x: 390, y: 500 });
+    await touchDrag(page, { x: 200, y: 500 }, { x: 390, y: 500 }, { steps: 12, stepMs: 16 });
     await expect(drawerOf(page)).toBeHidden();
-    await swipe(page, { x: 4, y: 500 }, { x: 300, y: 500 });
+    await touchDrag(page, { x: 4, y: 500 }, { x: 300, y: 500 }, { steps: 12, stepMs: 16 });
     await expect(drawerOf(page)).toBeVisible();
     await expect.poll(() => drawerOf(page).evaluate((panel) => Math.round(panel.getBoundingClientRect().left))).toBe(0);
     await page.screenshot({ path: test.info().outputPath('drawer-swiped-open.png') });
