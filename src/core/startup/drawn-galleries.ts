@@ -6,6 +6,7 @@
 
 import { aheadEntry, aheadRouteOf, depthEntry, depthOf } from '../navigator/history-entry';
 import { takeEarlyTileTap } from './early-tile-taps';
+import { picturesPainted } from './start-page-painted';
 import { CONTROL, forgetStartPageTap, identityOf, keepStartPageTap, pulse } from './start-page-taps';
 
 /** A tile of the drawn start page. */
@@ -50,29 +51,8 @@ let painting: Promise<void> | null = null;
 /** Past this a drawn gallery's pictures no longer hold the start (a picture that never comes must not). */
 const PICTURES_WAIT_LIMIT_MS = 1_000;
 
-/** Once the layer's pictures have loaded (or failed), or at the limit, and a frame has painted them. */
-function picturesPainted(layer: HTMLElement): Promise<void> {
-  const view = layer.ownerDocument.defaultView;
-  const images = [...layer.querySelectorAll('img')];
-  const loaded = images.map((image) =>
-    image.complete
-      ? Promise.resolve()
-      : new Promise<void>((resolve) => {
-          image.addEventListener('load', () => resolve(), { once: true });
-          image.addEventListener('error', () => resolve(), { once: true });
-        }),
-  );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, PICTURES_WAIT_LIMIT_MS)));
-  return Promise.race([Promise.all(loaded), limit]).then(() => {
-    clearTimeout(timer);
-    if (!view || layer.ownerDocument.visibilityState !== 'visible') return;
-    return new Promise<void>((resolve) => view.requestAnimationFrame(() => setTimeout(resolve, 0)));
-  });
-}
-
 function watchPictures(layer: HTMLElement): void {
-  const wait = picturesPainted(layer);
+  const wait = picturesPainted(layer, PICTURES_WAIT_LIMIT_MS);
   painting = wait;
   // A later gallery's wait stays.
   void wait.then(() => {

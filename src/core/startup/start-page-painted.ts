@@ -19,13 +19,20 @@ const afterNextPaint = (doc: Document): Promise<void> =>
     ? Promise.resolve()
     : new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-/** Resolves once the pictures of the start page drawn into the root are loaded and painted, or at the limit. */
-export async function startPagePainted(doc: Document = document, limitMs = COVERS_WAIT_LIMIT_MS): Promise<void> {
-  const images = [...(doc.getElementById('root')?.querySelectorAll('img') ?? [])];
-  if (images.length === 0) return;
+/**
+ * Resolves once the pictures inside `container` are loaded (or failed) and painted, or at the limit: a
+ * picture that never arrives must not hold what waits for it.
+ */
+export async function picturesPainted(container: Element | null, limitMs: number): Promise<void> {
+  const images = [...(container?.querySelectorAll('img') ?? [])];
+  if (images.length === 0 || !container) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
   await Promise.race([Promise.all(images.map(loaded)), limit]);
   clearTimeout(timer);
-  await afterNextPaint(doc);
+  await afterNextPaint(container.ownerDocument);
 }
+
+/** Resolves once the pictures of the start page drawn into the root are loaded and painted, or at the limit. */
+export const startPagePainted = (doc: Document = document, limitMs = COVERS_WAIT_LIMIT_MS): Promise<void> =>
+  picturesPainted(doc.getElementById('root'), limitMs);
