@@ -51,6 +51,10 @@ test.describe('in Arabic', () => {
         return [Math.round(box.x), Math.round(box.x + box.width)];
       })
       .toEqual([width - 304, width]);
+    // A separator's start indent is on the right, its line reaching the drawer's left edge.
+    const line = (await drawer.getByRole('separator').first().boundingBox())!;
+    expect(Math.round(line.x)).toBe(width - 304);
+    expect(Math.round(line.x + line.width)).toBeLessThan(width);
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
 

@@ -56,7 +56,7 @@ function DrawerItemView({
     case 'separator':
       // Configured as height, thickness and start indent; a presentational line that takes no tap.
       return (
-        <li style={{ height: item.value1, display: 'flex', alignItems: 'center', paddingLeft: item.value3 }}>
+        <li style={{ height: item.value1, display: 'flex', alignItems: 'center', paddingInlineStart: item.value3 }}>
           <div
             role="separator"
             style={{ flex: 1, borderTop: `${item.value2}px solid ${cssColour(separatorColour)}` }}
