@@ -59,6 +59,12 @@ for (const { name, locale, viewport, textSize } of cases) {
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
       expect(await takeOver(page)).toEqual({ tiles: 6, notDrawn: 0, differing: [] });
       expect(log.filter((line) => line.includes('The drawn start page did not match'))).toEqual([]);
+      // The drawn page's class sheet is the app's: kept in the head, not written a second time.
+      expect(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('style[data-href="app-sheet"]')].map((s) => s.parentElement?.localName),
+        ),
+      ).toEqual(['head']);
     });
   });
 }

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { drawnGalleryTemplates, rightToLeftRules, startPageFaces, withoutRepeatedStyles } from './prerender-start-page';
+import {
+  drawnGalleryTemplates,
+  hoistedAppSheet,
+  rightToLeftRules,
+  startPageFaces,
+  withoutRepeatedStyles,
+} from './prerender-start-page';
 
 const tileStyle = '<style data-emotion="css t1">.css-t1{display:block;}</style>';
 const barStyle = '<style data-emotion="css b2">.css-b2{color:red;}</style>';
@@ -99,4 +105,16 @@ describe('drawnGalleryTemplates', () => {
       expect(() => drawnGalleryTemplates([{ route: '/a', markup }])).toThrow(/script tag/);
     },
   );
+});
+
+describe('hoistedAppSheet', () => {
+  const sheet = '<style data-precedence="app" data-href="app-sheet">.tile{display:block}</style>';
+
+  it('takes the sheet React writes ahead of the markup out of it', () => {
+    expect(hoistedAppSheet(`${sheet}<div id="page"></div>`)).toEqual({ sheet, markup: '<div id="page"></div>' });
+  });
+
+  it('stops the build when the page has none', () => {
+    expect(() => hoistedAppSheet('<div id="page"></div>')).toThrow(/no app style sheet/);
+  });
 });

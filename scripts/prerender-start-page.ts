@@ -116,6 +116,18 @@ export function hoistedStyles(markup: string): { names: string[]; css: string; m
   return { names, css: rules.join(''), markup: rest };
 }
 
+const APP_SHEET = /<style data-precedence="app" data-href="app-sheet">[^<]*<\/style>/;
+
+/**
+ * The app's own class sheet, which React writes ahead of the root's markup, moved into the head, where the
+ * app's first drawing looks for it (and finds it, so it adds no copy).
+ */
+export function hoistedAppSheet(markup: string): { sheet: string; markup: string } {
+  const sheet = APP_SHEET.exec(markup)?.[0];
+  if (!sheet) throw new Error('the drawn start page has no app style sheet');
+  return { sheet, markup: markup.replace(sheet, '') };
+}
+
 /** Stands between the drawn pieces while their styles are taken out together. */
 const PIECE = '<!--drawn-piece-->';
 
@@ -178,7 +190,8 @@ export function prerenderStartPage(): Plugin {
         const head = startPageHead(bundle, config.base);
         const galleries = await renderDrawnGalleries();
         // The start page and the galleries share one sheet, so their rules are taken out together.
-        const drawn = withoutRepeatedStyles([renderStartPageMarkup(), ...galleries.map((g) => g.markup)].join(PIECE));
+        const app = hoistedAppSheet(renderStartPageMarkup());
+        const drawn = withoutRepeatedStyles([app.markup, ...galleries.map((g) => g.markup)].join(PIECE));
         const { names, css, markup } = hoistedStyles(drawn);
         const [start = '', ...pieces] = markup.split(PIECE);
         // One sheet: the faces, the views' rules and their mirrored form for a right-to-left document.
@@ -186,7 +199,7 @@ export function prerenderStartPage(): Plugin {
         await writeFile(
           file,
           html
-            .replace(/\s*<\/head>/, `\n    ${[sheet, ...head.links].join('\n    ')}\n  </head>`)
+            .replace(/\s*<\/head>/, `\n    ${[app.sheet, sheet, ...head.links].join('\n    ')}\n  </head>`)
             .replace(
               ROOT_ELEMENT,
               `<div id="root">${start}</div>${drawnGalleryTemplates(galleries.map((g, i) => ({ route: g.route, markup: pieces[i] ?? '' })))}`,

@@ -12,6 +12,7 @@ import { CrashReportNavigatorObserver } from './navigation/crash-report-navigato
 import { navigationGate } from '../core/navigator/navigation-gate';
 import { buildRouteTable, type PageBuilders } from './navigation/route-table';
 import { pageBuilders } from './page-builders';
+import { screensStyleSheet } from './style-sheet';
 
 /** The root view's end closes the ping client's splash-delay stream; a root without a client (a test) has none. */
 function closeSplashDelays(): void {
@@ -32,6 +33,7 @@ export const rootParts = (builders: PageBuilders = pageBuilders): RootParts => (
     new ActivityRouteObserver(navigationGate.instance, config.activities),
   ],
   Holders: GamificationProvider,
+  styleSheet: screensStyleSheet,
   // No page asks for the rate prompt before it is initialised.
   beforeFirstBuild: (config) => ratePromptService.instance.init(config),
   onEnd: closeSplashDelays,

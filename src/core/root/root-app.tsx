@@ -27,6 +27,9 @@ function rootRouteTable(config: AppConfig, parts: RootParts): RouteTable {
   return new Map([...table, [config.startRoute, () => <CriticalErrorView />]]);
 }
 
+/** The name React knows the app's style sheet by, so it takes over the drawn page's copy instead of adding one. */
+const APP_SHEET = 'app-sheet';
+
 const unchanging = () => () => {};
 const deviceDirection = (): TextDirection => appDocumentLocale().dir;
 const leftToRight = (): TextDirection => 'ltr';
@@ -71,6 +74,10 @@ export function RootApp({ parts }: { parts: RootParts }) {
   return (
     <ThemeProvider theme={directedTheme(config.appTheme, direction)}>
       <CssBaseline />
+      {/* React keeps it in the head: the build's drawn page carries it there, a page drawn anew gets it there. */}
+      <style href={APP_SHEET} precedence="app">
+        {parts.styleSheet}
+      </style>
       <AppDialogHost navigator={navigator}>
         <NavigatorView navigator={navigator} />
       </AppDialogHost>

@@ -16,6 +16,11 @@ export interface RootParts {
   readonly observers: (config: AppConfig, audioPlayer: AudioPlayerCubit) => readonly NavigatorObserver[];
   /** The app-wide holders made inside the root's own, around the pages. */
   readonly Holders: ComponentType<{ children: ReactNode }>;
+  /**
+   * The one class-based style sheet of the views drawn with plain elements, drawn with the root so the
+   * start page the build draws carries it, and the app takes it over with the page.
+   */
+  readonly styleSheet: string;
   /** Runs once, before the first build. */
   readonly beforeFirstBuild: (config: AppConfig) => void;
   /** Runs when the root view ends. */
