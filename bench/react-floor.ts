@@ -9,6 +9,8 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Rollup } from 'vite';
 
+import { benchDist } from './server';
+
 const FLOOR_PATH = '/__floor/';
 
 export interface FloorPages {
@@ -18,7 +20,7 @@ export interface FloorPages {
   readonly drawn: string;
 }
 
-/** Builds the floor pages beside the built app in `root`/dist; answers their addresses on the bench server. */
+/** Builds the floor pages from the measured build's page; answers their addresses on the bench server. */
 export async function buildFloorPages(root = resolve(import.meta.dirname, '..')): Promise<FloorPages> {
   const outDir = join(root, 'bench', 'results', 'react-floor');
   const result = (await build({
@@ -38,7 +40,7 @@ export async function buildFloorPages(root = resolve(import.meta.dirname, '..'))
   const entry = chunks.find((chunk) => chunk.isEntry);
   const tiles = chunks.find((chunk) => chunk.isDynamicEntry);
   if (!entry || !tiles) throw new Error('the floor page was built without its two chunks');
-  const app = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+  const app = readFileSync(join(benchDist(root), 'index.html'), 'utf8');
   const page = app
     .replace(
       /<script type="module"[^>]*><\/script>/,

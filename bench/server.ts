@@ -23,14 +23,17 @@ export interface BenchServer {
   close(): Promise<void>;
 }
 
+/** The build measured: dist/, or BENCH_DIST, which measures another (an earlier one, say) against the same baselines. */
+export const benchDist = (root: string): string =>
+  process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
+
 /**
- * Serves dist/ at /, bench/pages/ (and the pages made from the picture list) at /__bench/, the peers'
+ * Serves dist/ (or BENCH_DIST) at /, bench/pages/ (and the pages made from the picture list) at /__bench/, the peers'
  * pages at /__peers/ with PhotoSwipe's files at /__peers/photoswipe/, the React floor page (once built) at
  * /__floor/, and the app's index for unknown paths.
  */
 export async function startBenchServer(root = resolve(import.meta.dirname, '..')): Promise<BenchServer> {
-  // BENCH_DIST measures another build (an earlier one, say) against the same baselines.
-  const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
+  const dist = benchDist(root);
   // Longest prefix first.
   const mounts: readonly (readonly [string, string])[] = [
     ['/__peers/photoswipe/', join(root, 'node_modules', 'photoswipe', 'dist')],
