@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openViewer, transitionsSettled } from './gallery-pages';
+import { currentSlide, openGallery, openViewer, tile, titles, transitionsSettled } from './gallery-pages';
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
@@ -28,17 +28,41 @@ function luminance(colour: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-test('a dashboard tile darkens while a finger holds it, and opens its gallery once let go', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1);
-  const tile = dashboard(page).locator('.activity-tile').first();
-  const shade = () => tile.evaluate((element) => getComputedStyle(element, '::after').backgroundColor);
-  expect(await shade()).not.toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
-  const lift = await pressAndHold(page, tile);
-  await expect.poll(shade).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
-  await lift();
-  await expect(page.locator('#root').getByRole('region', { name: 'Gallery page' })).toBeVisible();
-});
+const pressedTiles: {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  opened: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'a dashboard tile darkens while a finger holds it, and opens its gallery once let go',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('[aria-label="Navigation menu"]')).toHaveCount(1);
+      return dashboard(page).locator('.activity-tile').first();
+    },
+    opened: (page) => page.locator('#root').getByRole('region', { name: 'Gallery page' }),
+  },
+  {
+    name: 'a gallery tile darkens while a finger holds it, and opens the viewer once let go',
+    open: async (page) => {
+      await openGallery(page);
+      return tile(page, 1);
+    },
+    opened: (page) => currentSlide(page).getByRole('img', { name: titles[1] }),
+  },
+];
+
+for (const { name, open, opened } of pressedTiles) {
+  test(name, async ({ page }) => {
+    const target = await open(page);
+    const shade = () => target.evaluate((element) => getComputedStyle(element, '::after').backgroundColor);
+    expect(await shade()).not.toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+    const lift = await pressAndHold(page, target);
+    await expect.poll(shade).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+    await lift();
+    await expect(opened(page)).toBeVisible();
+  });
+}
 
 test("a drawer entry's ink shows on the drawer's dark background", async ({ page }) => {
   await page.goto('/');

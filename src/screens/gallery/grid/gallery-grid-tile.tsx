@@ -1,8 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
+import type { PointerEvent } from 'react';
 
 import { GridTileStyle, type GalleryImage } from '../../../core/activity/activity-records';
-import { focusRingOverPicture } from '../../shell/widgets/focus-ring';
 import { GalleryTileImage } from './gallery-tile-image';
 
 interface Props {
@@ -14,15 +12,8 @@ interface Props {
   readonly onPress?: (index: number) => void;
 }
 
-// Styled once for all tiles, not resolved again for each of them on every render.
-const TileButton = styled(ButtonBase)({
-  display: 'block',
-  width: '100%',
-  aspectRatio: '1',
-  background: 'rgba(127, 127, 127, 0.15)',
-  overflow: 'hidden',
-  ...focusRingOverPicture,
-});
+// The press's shade is set on the element itself, with no render; a held touch does not make it `:active`.
+const released = (event: PointerEvent<HTMLElement>) => delete event.currentTarget.dataset.pressed;
 
 /** One tile of the grid: the picture alone, as a button that opens the viewer on it. */
 export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }: Props) {
@@ -31,9 +22,21 @@ export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }:
   switch (tileStyle) {
     case GridTileStyle.imageOnly:
       return (
-        <TileButton aria-label={picture.title} onClick={() => onOpen(index)} onPointerDown={() => onPress?.(index)}>
+        <button
+          type="button"
+          className="gallery-tile"
+          aria-label={picture.title}
+          onClick={() => onOpen(index)}
+          onPointerDown={(event) => {
+            event.currentTarget.dataset.pressed = '';
+            onPress?.(index);
+          }}
+          onPointerUp={released}
+          onPointerCancel={released}
+          onPointerLeave={released}
+        >
           <GalleryTileImage index={index} picture={picture} />
-        </TileButton>
+        </button>
       );
   }
 }

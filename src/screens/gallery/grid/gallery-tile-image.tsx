@@ -57,7 +57,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
   });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }} {...heroTag(String(index))}>
+    <div className="gallery-tile-image" {...heroTag(String(index))}>
       {drawable && load !== 'failed' && (
         <img
           ref={ref}
@@ -70,7 +70,6 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
           {...paintTiming}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
       {load === 'loading' &&

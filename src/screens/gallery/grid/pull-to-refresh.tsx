@@ -86,11 +86,8 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: Props) {
 
   const shown = pull > 0 || refreshing;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <div
-        ref={attach}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
-      >
+    <div className="pull-to-refresh">
+      <div ref={attach} className="pull-to-refresh-scroller">
         {children}
       </div>
       {shown && (
