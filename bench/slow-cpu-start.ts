@@ -205,7 +205,17 @@ interface TraceEvent {
   readonly pid: number;
   readonly tid: number;
   readonly cat?: string;
-  readonly args?: { name?: string; data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } };
+  readonly args?: {
+    name?: string;
+    fileName?: string;
+    data?: {
+      documentLoaderURL?: string;
+      isLoadingMainFrame?: boolean;
+      url?: string;
+      functionName?: string;
+      type?: string;
+    };
+  };
 }
 
 interface MainThreadTime {
@@ -218,8 +228,8 @@ interface MainThreadTime {
   readonly cpu: number;
 }
 
-/** Main-thread time of the page's renderer between navigation start and `untilMs`. */
-function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: string): MainThreadTime {
+/** The page's renderer main thread: its complete events, and the navigation start (µs) they are timed from. */
+function mainThreadOf(events: readonly TraceEvent[], url: string): { slices: TraceEvent[]; from: number } {
   const navigation = events
     .filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith(url))
     .at(-1);
@@ -232,10 +242,18 @@ function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: s
       event.args?.name === 'CrRendererMain',
   );
   const tid = main?.tid ?? navigation.tid;
-  const from = navigation.ts;
+  const slices = events.filter(
+    (event) => event.ph === 'X' && event.pid === navigation.pid && event.tid === tid && (event.dur ?? 0) > 0,
+  );
+  return { slices, from: navigation.ts };
+}
+
+/** Main-thread time of the page's renderer between navigation start and `untilMs`. */
+function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: string): MainThreadTime {
+  const thread = mainThreadOf(events, url);
+  const from = thread.from;
   const until = from + untilMs * 1000;
-  const slices = events
-    .filter((event) => event.ph === 'X' && event.pid === navigation.pid && event.tid === tid && (event.dur ?? 0) > 0)
+  const slices = thread.slices
     .map((event) => {
       const dur = event.dur ?? 0;
       const start = Math.max(event.ts, from);
@@ -264,6 +282,60 @@ function mainThreadBefore(events: readonly TraceEvent[], untilMs: number, url: s
   }
   while (stack.length) close();
   return { byKind, cpu };
+}
+
+/** What a trace event did, in a few words: the script it ran or evaluated, the event it dispatched. */
+function eventLabel(event: TraceEvent): string {
+  const data = event.args?.data;
+  const file = (address: string | undefined) => address?.split('/').at(-1)?.split('?')[0] ?? '';
+  if (event.name === 'v8.evaluateModule' || event.name === 'v8.compileModule')
+    return `${event.name} ${file(event.args?.fileName)}`;
+  if (event.name === 'EvaluateScript') return `EvaluateScript ${file(data?.url)}`;
+  if (event.name === 'FunctionCall') return `FunctionCall ${data?.functionName || '(anonymous)'} ${file(data?.url)}`;
+  if (event.name === 'EventDispatch') return `EventDispatch ${data?.type ?? ''}`;
+  return event.name;
+}
+
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const PIECES = new Set([...Object.keys(KINDS), 'v8.callFunction']);
+
+/**
+ * The longest tasks of the main thread that ended before `untilMs`, each with when it started, how long it
+ * ran and the pieces of work inside it that took 10 ms or more.
+ */
+function longestTasksBefore(events: readonly TraceEvent[], untilMs: number, url: string, count: number): string[] {
+  const { slices, from } = mainThreadOf(events, url);
+  const until = from + untilMs * 1000;
+  const tasks = slices
+    .filter((event) => TASKS.has(event.name) && event.ts >= from && event.ts + (event.dur ?? 0) <= until)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, count);
+  return tasks.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = slices.filter(
+      (event) =>
+        event !== task && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end && (event.dur ?? 0) >= 10_000,
+    );
+    // The outermost pieces only: a piece inside another listed one is left out.
+    const outer = inside.filter(
+      (event) =>
+        !inside.some(
+          (other) =>
+            other !== event &&
+            PIECES.has(other.name) &&
+            other.ts <= event.ts &&
+            other.ts + (other.dur ?? 0) >= event.ts + (event.dur ?? 0) &&
+            (other.ts < event.ts || (other.dur ?? 0) > (event.dur ?? 0)),
+        ),
+    );
+    const pieces = outer
+      .filter((event) => PIECES.has(event.name))
+      .map((event) => `${eventLabel(event)} ${((event.dur ?? 0) / 1000).toFixed(0)}`);
+    return (
+      `${((task.dur ?? 0) / 1000).toFixed(0)} ms at ${((task.ts - from) / 1000).toFixed(0)}` +
+      (pieces.length ? ` (${pieces.join(', ')})` : '')
+    );
+  });
 }
 
 const CATEGORIES = ['devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'toplevel', 'loading'];
@@ -304,10 +376,12 @@ async function tracedStart(browser: Browser, origin: string, rate: number): Prom
   const steps = figures.steps
     .filter((step) => step.start < figures.live)
     .map((step) => `${step.name} ${step.duration.toFixed(1)} ms`);
+  const longest = longestTasksBefore(traceEvents, figures.live, origin, 3);
   return (
     `live at ${ms(figures.live)}, main thread busy ${ms(busy)} before it (thread time ${ms(time.cpu)}): ` +
     parts.join(', ') +
-    (steps.length ? `; start-up steps: ${steps.join(', ')}` : '')
+    (steps.length ? `; start-up steps: ${steps.join(', ')}` : '') +
+    `; longest tasks before live: ${longest.join('; ')}`
   );
 }
 

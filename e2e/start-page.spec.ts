@@ -147,9 +147,7 @@ test.describe('the start page', () => {
           rules: link.sheet?.cssRules.length ?? 0,
         })),
       );
-      expect(sheets).toEqual([
-        { href: expect.stringMatching(/^\/assets\/main-[\w-]+\.css$/), rules: expect.any(Number) },
-      ]);
+      expect(sheets).toEqual([{ href: expect.stringMatching(/^\/assets\/[\w-]+\.css$/), rules: expect.any(Number) }]);
       expect(sheets[0]?.rules).toBeGreaterThan(2);
     });
 

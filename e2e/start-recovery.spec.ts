@@ -4,8 +4,13 @@ import { galleryFolders } from '../src/generated/picture-files';
 import { expect, test } from './fixtures';
 
 const FAILED = 'This page could not be loaded.';
-const APP_CODE = /\/assets\/main-[\w-]+\.js$/;
 const ENTRY = /\/assets\/index-[\w-]+\.js$/;
+/** The app's code comes in parts: the view library first, then the app's views, the start-up chain last. */
+const FIRST_PART = /\/assets\/client-[\w-]+\.js$/;
+const VIEWS_PART = /\/assets\/launch-app-[\w-]+\.js$/;
+const LAST_PART = /\/assets\/main-[\w-]+\.js$/;
+/** Any script but the entry: every part of the app's code, and the pages it loads later. */
+const ANY_PART = /\/assets\/(?!index-)[\w.-]+\.js$/;
 
 /** Answers the requests for one file by `answer` while it gives a handling, else lets them through. */
 async function serve(page: Page, file: RegExp, answer: (route: Route, count: number) => Promise<void> | 'through') {
@@ -37,7 +42,7 @@ async function expectLive(page: Page) {
 
 test.describe("the app's code failing to load while online", () => {
   test('is tried again by itself and starts, with no message and no online event', async ({ page }) => {
-    await serve(page, APP_CODE, (route, count) =>
+    await serve(page, LAST_PART, (route, count) =>
       count <= 2 ? route.fulfill({ status: 404, body: 'Not found' }) : 'through',
     );
     await page.goto('/');
@@ -45,15 +50,31 @@ test.describe("the app's code failing to load while online", () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  for (const [name, fault] of [
-    ['a 404', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
-    ['a reset connection', (route: Route) => route.abort('connectionreset')],
+  test('each part failing at its first request is tried again, and the app starts', async ({ page }) => {
+    const failed = new Set<string>();
+    await serve(page, ANY_PART, (route) => {
+      const file = new URL(route.request().url()).pathname;
+      if (failed.has(file)) return 'through';
+      failed.add(file);
+      return route.fulfill({ status: 503, body: 'Unavailable' });
+    });
+    await page.goto('/');
+    await expectLive(page);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // The view library, the start-up chain and the parts between them all failed once.
+    expect([...failed].filter((file) => FIRST_PART.test(file) || LAST_PART.test(file))).toHaveLength(2);
+    expect(failed.size).toBeGreaterThan(3);
+  });
+
+  for (const [name, part, fault] of [
+    ['a 404', LAST_PART, (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
+    ['a reset connection', VIEWS_PART, (route: Route) => route.abort('connectionreset')],
   ] as const) {
     test(`${name} every time: the drawn page says so; "Try again" starts the app once the code comes`, async ({
       page,
     }) => {
       let failing = true;
-      await serve(page, APP_CODE, (route) => (failing ? fault(route) : 'through'));
+      await serve(page, part, (route) => (failing ? fault(route) : 'through'));
       const opened = Date.now();
       await page.goto('/');
       // A tap meanwhile is seen, and then no longer shown as being worked on.
@@ -82,7 +103,7 @@ test.describe("the app's code failing to load while online", () => {
   test('a request that never ends: the message shows; "Try again" loads the page anew', async ({ page }) => {
     test.setTimeout(60_000);
     let hanging = true;
-    await serve(page, APP_CODE, () => (hanging ? new Promise<void>(() => {}) : 'through'));
+    await serve(page, LAST_PART, () => (hanging ? new Promise<void>(() => {}) : 'through'));
     await page.goto('/');
     const alert = page.getByRole('alert');
     await expect(alert).toContainText(FAILED, { timeout: 30_000 });

@@ -8,6 +8,7 @@ import { compile, type Middleware, middleware, serialize, stringify } from 'styl
 import rtlPluginModule from 'stylis-plugin-rtl';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
+import { startChunks } from './app-code-preload.ts';
 import { documentLocaleScript } from '../src/core/locale/locale-support.ts';
 import { earlyTileTapScript } from '../src/core/startup/early-tile-taps.ts';
 import { TILE } from '../src/core/startup/drawn-galleries.ts';
@@ -22,11 +23,8 @@ const ROOT_ELEMENT = '<div id="root"></div>';
  * covers' own requests go first, and the app's code is fetched once they have painted.
  */
 function startPageHead(bundle: Rolldown.OutputBundle, base: string): { faces: string; links: string[] } {
-  const chunks = Object.values(bundle).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
-  const entry = chunks.find((chunk) => chunk.isEntry);
-  const app = chunks.find((chunk) => entry?.dynamicImports.includes(chunk.fileName));
-  if (!app) throw new Error('the entry loads no app code of its own');
-  const styles = [...(app.viteMetadata?.importedCss ?? [])];
+  const styles = [...new Set(startChunks(bundle).flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))];
+  if (styles.length === 0) throw new Error('the entry loads no app code with styles of its own');
   const faces = styles.flatMap((file) => {
     const sheet = bundle[file];
     return sheet?.type === 'asset' ? startPageFaces(String(sheet.source)) : [];

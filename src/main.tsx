@@ -4,9 +4,10 @@
 
 import { framed } from './core/startup/refuse-framing';
 import './core/startup/keep-start-page-taps';
+import { loadAppCode } from './core/startup/app-code';
 import { startApp } from './core/startup/start-app';
 import { startPagePainted } from './core/startup/start-page-painted';
 
 if (!framed) {
-  void startPagePainted().then(() => startApp(() => import('./core/startup/main')));
+  void startPagePainted().then(() => startApp(loadAppCode));
 }
