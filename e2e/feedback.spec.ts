@@ -7,15 +7,26 @@ import { currentSlide, openGallery, openViewer, tile, titles, transitionsSettled
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
-/** A finger put down on the middle of an element and held there; the returned call lifts it. */
-async function pressAndHold(page: Page, target: Locator): Promise<() => Promise<void>> {
+/** A finger put down on the middle of an element and held there; the returned calls drag it down and lift it. */
+async function pressAndHold(
+  page: Page,
+  target: Locator,
+): Promise<{ lift: () => Promise<void>; dragDown: (distance: number) => Promise<void> }> {
   const box = (await target.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1, radiusX: 4, radiusY: 4, force: 1 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+  return {
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+    dragDown: async (distance) => {
+      for (let step = 1; step <= 10; step++) {
+        const touchPoints = [{ ...point, y: point.y + (distance * step) / 10 }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+      }
+    },
   };
 }
 
@@ -57,12 +68,24 @@ for (const { name, open, opened } of pressedTiles) {
     const target = await open(page);
     const shade = () => target.evaluate((element) => getComputedStyle(element, '::after').backgroundColor);
     expect(await shade()).not.toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
-    const lift = await pressAndHold(page, target);
+    const { lift } = await pressAndHold(page, target);
     await expect.poll(shade).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
     await lift();
     await expect(opened(page)).toBeVisible();
   });
 }
+
+test("a gallery tile's shade goes once the finger drags the grid down to refresh it", async ({ page }) => {
+  const gallery = await openGallery(page);
+  const held = tile(page, 1);
+  const shade = () => held.evaluate((element) => getComputedStyle(element, '::after').backgroundColor);
+  const { lift, dragDown } = await pressAndHold(page, held);
+  await expect.poll(shade).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+  await dragDown(100);
+  await expect(gallery.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+  expect(await shade()).not.toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+  await lift();
+});
 
 test("a drawer entry's ink shows on the drawer's dark background", async ({ page }) => {
   await page.goto('/');
@@ -72,7 +95,7 @@ test("a drawer entry's ink shows on the drawer's dark background", async ({ page
   await expect(entry).toBeVisible();
   await transitionsSettled(page);
   const background = await drawer.evaluate((panel) => getComputedStyle(panel).backgroundColor);
-  const lift = await pressAndHold(page, entry);
+  const { lift } = await pressAndHold(page, entry);
   const ink = entry.locator('.MuiTouchRipple-child').first();
   await expect(ink).toBeAttached();
   const inkColour = await ink.evaluate((element) => getComputedStyle(element).backgroundColor);

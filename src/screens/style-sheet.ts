@@ -2,11 +2,20 @@
 // live in a `.css` file beside it; the root draws them all in one style element, so the start page and the
 // galleries drawn at build time need no styling library to look like the app.
 
+import galleryBody from './gallery/grid/gallery-body.css?inline';
 import galleryGrid from './gallery/grid/gallery-grid.css?inline';
 import galleryGridTile from './gallery/grid/gallery-grid-tile.css?inline';
 import galleryTileImage from './gallery/grid/gallery-tile-image.css?inline';
+import progressRing from './gallery/grid/progress-ring.css?inline';
 import pullToRefresh from './gallery/grid/pull-to-refresh.css?inline';
 
-const sheets: readonly string[] = [galleryGrid, pullToRefresh, galleryGridTile, galleryTileImage];
+const sheets: readonly string[] = [
+  galleryBody,
+  galleryGrid,
+  pullToRefresh,
+  galleryGridTile,
+  galleryTileImage,
+  progressRing,
+];
 
 export const screensStyleSheet = sheets.join('\n');

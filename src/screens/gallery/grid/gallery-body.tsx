@@ -1,6 +1,5 @@
 // The gallery's page body: the grid, the error view or the progress indicator, by the holder's state.
 
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -17,6 +16,7 @@ import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
 import { CriticalErrorView } from '../../../core/views/critical-error-view';
 import { checkPagination, onPaginationTriggered, type GalleryCubit } from '../gallery-cubit';
 import { GalleryErrorView } from './gallery-error-view';
+import { ProgressRing } from './progress-ring';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GalleryScrollController } from './gallery-scroll-controller';
@@ -123,7 +123,7 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
   );
 
   return (
-    <div ref={root} style={{ position: 'relative', height: '100%' }}>
+    <div ref={root} className="gallery-body">
       <StateView state={state} activity={activity} cubit={cubit} controller={controller} onOpen={open} />
       <BodySnackBar message={message} onClose={() => setMessage(null)} />
     </div>
@@ -175,8 +175,8 @@ function StateView({
     case 'loading':
     case 'initial':
       return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress aria-label="Loading pictures" color="secondary" />
+        <div className="gallery-body-loading">
+          <ProgressRing colour="secondary" label="Loading pictures" />
         </div>
       );
     default:

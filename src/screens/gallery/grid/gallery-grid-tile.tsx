@@ -1,4 +1,4 @@
-import type { PointerEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 
 import { GridTileStyle, type GalleryImage } from '../../../core/activity/activity-records';
 import { GalleryTileImage } from './gallery-tile-image';
@@ -13,7 +13,8 @@ interface Props {
 }
 
 // The press's shade is set on the element itself, with no render; a held touch does not make it `:active`.
-const released = (event: PointerEvent<HTMLElement>) => delete event.currentTarget.dataset.pressed;
+// A finger that moves is dragging (the grid, or pulling it to refresh), not pressing.
+const released = (event: SyntheticEvent<HTMLElement>) => delete event.currentTarget.dataset.pressed;
 
 /** One tile of the grid: the picture alone, as a button that opens the viewer on it. */
 export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }: Props) {
@@ -34,6 +35,7 @@ export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }:
           onPointerUp={released}
           onPointerCancel={released}
           onPointerLeave={released}
+          onTouchMove={released}
         >
           <GalleryTileImage index={index} picture={picture} />
         </button>

@@ -3,13 +3,13 @@
 // loaded, asked for again when the connection comes back.
 
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
 import { heroTag } from '../hero-transition';
 import { retryAddress, useWhenOnline } from '../use-when-online';
+import { ProgressRing } from './progress-ring';
 import { fetchWithProgress } from './thumbnail-progress';
 import { isThumbnailHeld, isThumbnailReady } from './thumbnail-warmer';
 
@@ -72,12 +72,9 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
           onError={() => setLoad('failed')}
         />
       )}
-      {load === 'loading' &&
-        (fraction === null ? (
-          <CircularProgress size={24} aria-label="Loading picture" />
-        ) : (
-          <CircularProgress size={24} variant="determinate" value={fraction * 100} aria-label="Loading picture" />
-        ))}
+      {load === 'loading' && (
+        <ProgressRing size={24} {...(fraction !== null && { value: fraction * 100 })} label="Loading picture" />
+      )}
       {load === 'failed' && <ErrorIcon color="error" titleAccess="Picture unavailable" />}
     </div>
   );

@@ -1,13 +1,16 @@
 // Pull-to-refresh for a touch screen: pulling down at the top of the scroll container shows the
 // indicator, and letting go past the threshold runs the refresh; the indicator stays until it ends.
 
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { alpha, getOverlayAlpha, type Theme, useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+import { ProgressRing } from './progress-ring';
 
 const THRESHOLD = 64;
 const MAX_PULL = 96;
 const RESISTANCE = 0.5;
+/** The indicator stands above the grid as a raised card would. */
+const ELEVATION = 4;
 
 interface Props {
   readonly onRefresh: () => Promise<void>;
@@ -84,6 +87,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: Props) {
     };
   }, [element]);
 
+  const theme = useTheme();
   const shown = pull > 0 || refreshing;
   return (
     <div className="pull-to-refresh">
@@ -91,31 +95,29 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: Props) {
         {children}
       </div>
       {shown && (
-        <Paper
-          elevation={4}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            transform: `translate(-50%, ${pull - 40}px)`,
-            transition: refreshing || pull === 0 ? 'transform 150ms ease-out' : 'none',
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
+        <div className="pull-to-refresh-indicator" style={indicatorStyle(theme, pull, refreshing)}>
+          <ProgressRing
             size={24}
             thickness={5}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min((pull / THRESHOLD) * 100, 100)}
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            {...(!refreshing && { value: Math.min((pull / THRESHOLD) * 100, 100) })}
+            label={refreshing ? 'Refreshing' : 'Pull to refresh'}
           />
-        </Paper>
+        </div>
       )}
     </div>
   );
+}
+
+/** The page theme's card colours and shadow, and where the pull has brought the indicator. */
+function indicatorStyle(theme: Theme, pull: number, refreshing: boolean): CSSProperties {
+  const overlay = alpha('#fff', getOverlayAlpha(ELEVATION));
+  return {
+    backgroundColor: theme.palette.background.paper,
+    color: theme.palette.text.primary,
+    boxShadow: theme.shadows[ELEVATION],
+    // A dark theme lifts a raised card by lightening it.
+    backgroundImage: theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : undefined,
+    transform: `translate(-50%, ${pull - 40}px)`,
+    transition: refreshing || pull === 0 ? 'transform 150ms ease-out' : 'none',
+  };
 }
