@@ -36,7 +36,7 @@ export function DashboardGrid({
     });
   }, [tiles]);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
+    <div className="dashboard-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {tiles.map((tile, index) => (
         <ActivityTileView
           key={index}

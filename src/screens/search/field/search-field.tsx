@@ -10,8 +10,7 @@ import { cssColour, withOpacity } from '../../../core/theme/colour';
 import { MATERIAL_ICONS_FAMILY, MaterialIcon } from '../../../core/theme/material-icons';
 import { rem } from '../../../core/theme/text-theme';
 import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
-import { focusRing } from '../../shell/widgets/focus-ring';
-import { MIN_TOUCH_TARGET } from '../../shell/widgets/icon-size';
+import { MIN_TOUCH_TARGET } from '../../shell/widgets/touch-target';
 import { GlyphIcon } from '../../shell/widgets/glyph-icon';
 import { CloseSearch } from './search-bar-controller';
 import { useSearchBarController } from '../search-scope';
@@ -58,8 +57,7 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
     width: MIN_TOUCH_TARGET,
     height: MIN_TOUCH_TARGET,
     color: cssColour(iconColour),
-    ...focusRing,
-  };
+  } as const;
 
   return (
     <Frame
@@ -69,7 +67,7 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
         outline: focused ? `2px solid ${cssColour(scheme.secondary)}` : undefined,
       }}
     >
-      <RoundIconButton aria-label="Close search" onClick={reset} sx={buttonStyle}>
+      <RoundIconButton aria-label="Close search" onClick={reset} style={buttonStyle}>
         <GlyphIcon glyph={backIcon} size={20} colour={iconColour} />
       </RoundIconButton>
       <Input
@@ -95,7 +93,7 @@ export function SearchField({ onQueryChanged }: { onQueryChanged: (query: string
           if (event.key === 'Enter') input.current?.blur();
         }}
       />
-      <RoundIconButton aria-label="Run search" onClick={submit} sx={buttonStyle}>
+      <RoundIconButton aria-label="Run search" onClick={submit} style={buttonStyle}>
         <GlyphIcon glyph={searchIcon} size={22} colour={iconColour} />
       </RoundIconButton>
     </Frame>

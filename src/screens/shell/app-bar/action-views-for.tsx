@@ -2,7 +2,6 @@ import { type ComponentProps, type ReactElement, useEffect, useState } from 'rea
 
 import { ToolkitIcon } from '../../../core/theme/material-icons';
 import { preloadedView } from '../../../core/views/preloaded-view';
-import { iconSize } from '../widgets/icon-size';
 import type { ActionContext, AppBarAction } from './app-bar-action';
 import { ActionTooltip } from './action-tooltip';
 import type { OverflowMenu as OverflowMenuView } from './overflow-menu';
@@ -23,8 +22,8 @@ const OverflowMenu = preloadedView<ComponentProps<typeof OverflowMenuView>>(
 function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }) {
   const Icon = action.icon;
   const button = (
-    <RoundIconButton aria-label={action.title} onClick={() => action.run(context)} sx={iconSize}>
-      <Icon fontSize="inherit" />
+    <RoundIconButton aria-label={action.title} className="app-bar-button" onClick={() => action.run(context)}>
+      <Icon />
     </RoundIconButton>
   );
   return action.tooltip ? <ActionTooltip title={action.tooltip}>{button}</ActionTooltip> : button;
@@ -37,13 +36,13 @@ function OverflowMenuButton({ actions, context }: { actions: readonly AppBarActi
   return (
     <>
       <RoundIconButton
-        sx={iconSize}
+        className="app-bar-button"
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <More fontSize="inherit" />
+        <More />
       </RoundIconButton>
       {anchor && <OverflowMenu anchor={anchor} actions={actions} context={context} onClose={() => setAnchor(null)} />}
     </>

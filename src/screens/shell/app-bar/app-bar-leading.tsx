@@ -1,5 +1,4 @@
 import { ToolkitIcon } from '../../../core/theme/material-icons';
-import { iconSize } from '../widgets/icon-size';
 import { useNavigator, useRoute, useRoutesOf } from '../../../core/navigator/navigator-view';
 import { ActionTooltip } from './action-tooltip';
 import { useScaffold } from '../page/scaffold-context';
@@ -15,14 +14,14 @@ export function AppBarLeading() {
   if (scaffold.hasDrawer) {
     return (
       <Leading label="Open navigation menu" onClick={scaffold.openDrawer}>
-        <ToolkitIcon.menu fontSize="inherit" />
+        <ToolkitIcon.menu />
       </Leading>
     );
   }
   if (!canGoBack) return null;
   return (
     <Leading label="Back" onClick={() => navigator.handleBack()}>
-      <ToolkitIcon.back fontSize="inherit" className="flip-in-rtl" />
+      <ToolkitIcon.back className="flip-in-rtl" />
     </Leading>
   );
 }
@@ -31,7 +30,7 @@ function Leading({ label, onClick, children }: { label: string; onClick: () => v
   return (
     <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
       <ActionTooltip title={label}>
-        <RoundIconButton aria-label={label} onClick={onClick} sx={iconSize}>
+        <RoundIconButton aria-label={label} className="app-bar-button" onClick={onClick}>
           {children}
         </RoundIconButton>
       </ActionTooltip>

@@ -7,15 +7,3 @@ export const focusRingOf = (colour = 'currentColor') =>
   ({ '&.Mui-focusVisible': { outline: `2px solid ${colour}`, outlineOffset: -2 } }) as const;
 
 export const focusRing = focusRingOf();
-
-/** Over a picture: a white ring with a dark edge, seen on light and dark pictures alike. */
-export const focusRingOverPicture = {
-  '&.Mui-focusVisible::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    pointerEvents: 'none',
-    boxShadow: 'inset 0 0 0 3px #ffffff, inset 0 0 0 5px rgba(0, 0, 0, 0.5)',
-  },
-} as const;

@@ -1,22 +1,11 @@
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
-import { alpha, styled } from '@mui/material/styles';
-
-const Round = styled(ButtonBase)(({ theme }) => ({
-  flex: '0 0 auto',
-  padding: 8,
-  borderRadius: '50%',
-  color: 'inherit',
-  overflow: 'visible',
-  transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
-  '@media (hover: hover)': {
-    '&:hover': { backgroundColor: alpha(theme.palette.action.active, theme.palette.action.hoverOpacity) },
-  },
-}));
+import type { ButtonHTMLAttributes } from 'react';
 
 /**
- * A round icon button for the bars the start page draws. MUI's IconButton brings its loading spinner along,
- * which none of these buttons shows; this one keeps its look (centred ripple, inherited colour) without it.
+ * A round icon button, as the bars the start page draws have them: a plain button in the text colour
+ * around it, tinted while hovered and pressed, with a ring while it has the keyboard focus.
  */
-export function RoundIconButton(props: ButtonBaseProps) {
-  return <Round centerRipple focusRipple {...props} />;
+export function RoundIconButton({ className, type = 'button', ...props }: ButtonHTMLAttributes<HTMLButtonElement>) {
+  return (
+    <button type={type} className={className ? `round-icon-button ${className}` : 'round-icon-button'} {...props} />
+  );
 }
