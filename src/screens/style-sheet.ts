@@ -10,11 +10,13 @@ import galleryGridTile from './gallery/grid/gallery-grid-tile.css?inline';
 import galleryTileImage from './gallery/grid/gallery-tile-image.css?inline';
 import progressRing from './gallery/grid/progress-ring.css?inline';
 import pullToRefresh from './gallery/grid/pull-to-refresh.css?inline';
+import appBar from './shell/app-bar/app-bar.css?inline';
 import roundIconButton from './shell/widgets/round-icon-button.css?inline';
 
 const sheets: readonly string[] = [
   icons,
   roundIconButton,
+  appBar,
   activityTile,
   galleryBody,
   galleryGrid,

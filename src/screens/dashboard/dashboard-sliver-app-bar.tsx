@@ -1,10 +1,10 @@
 // The dashboard's header: a toolbar that scrolls away with the grid, with the search panel over it.
 
-import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
 import type { AppBarAction } from '../shell/app-bar/app-bar-action';
+import { appBarColours } from '../shell/app-bar/app-bar-colours';
 import { AppBarSearchOverlay } from '../shell/app-bar/app-bar-search-overlay';
 import { AppBarToolbar } from '../shell/app-bar/app-bar-toolbar';
 import { headerElevation, headerExtents, TOOLBAR_HEIGHT, toolbarOpacity } from './dashboard-header-delegate';
@@ -68,22 +68,19 @@ export function DashboardSliverAppBar({
 
   const appBar = theme.app.appBar;
   return (
-    <AppBar
+    <header
       ref={bar}
-      component="header"
-      position="relative"
-      elevation={0}
-      sx={{
+      className="app-bar"
+      style={{
+        ...appBarColours(theme.app),
+        position: 'relative',
         height: `calc(${expandedHeight}px + ${systemInset.top})`,
-        paddingTop: systemInset.top,
-        paddingLeft: systemInset.left,
-        paddingRight: systemInset.right,
         fontSize: appBar?.iconStyle.size ?? theme.app.secondIconStyle.size,
         overflow: 'hidden',
       }}
     >
       <AppBarToolbar ref={toolbar} title={title} actions={actions} showLeading={showLeading} height={TOOLBAR_HEIGHT} />
       <AppBarSearchOverlay onSubmit={onSubmit} height={TOOLBAR_HEIGHT} />
-    </AppBar>
+    </header>
   );
 }

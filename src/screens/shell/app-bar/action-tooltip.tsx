@@ -4,8 +4,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { rem } from '../../../core/theme/text-theme';
-
 const HOVER_DELAY_MS = 100;
 const LONG_PRESS_MS = 500;
 const TOUCH_SHOWN_MS = 1500;
@@ -52,7 +50,7 @@ export function ActionTooltip({ title, children }: { title: string; children: Re
   return (
     <span
       ref={anchor}
-      style={{ display: 'inline-flex' }}
+      className="action-tooltip-anchor"
       onPointerEnter={(event) => event.pointerType === 'mouse' && later(HOVER_DELAY_MS, show)}
       onPointerLeave={hide}
       onPointerDown={(event) => {
@@ -73,24 +71,12 @@ export function ActionTooltip({ title, children }: { title: string; children: Re
             aria-hidden
             className="action-tooltip"
             style={{
-              position: 'fixed',
               top: place.y,
               ...('centre' in place.x
                 ? { left: place.x.centre, transform: 'translateX(-50%)' }
                 : 'left' in place.x
                   ? { left: place.x.left }
                   : { right: place.x.right }),
-              zIndex: 1500,
-              pointerEvents: 'none',
-              padding: '4px 8px',
-              borderRadius: 4,
-              backgroundColor: 'rgba(97, 97, 97, 0.92)',
-              color: '#ffffff',
-              fontFamily: '"Roboto", system-ui, sans-serif',
-              fontSize: rem(12),
-              fontWeight: 500,
-              lineHeight: 1.4,
-              whiteSpace: 'nowrap',
             }}
           >
             {title}

@@ -28,7 +28,7 @@ export function AppBarLeading() {
 
 function Leading({ label, onClick, children }: { label: string; onClick: () => void; children: React.ReactNode }) {
   return (
-    <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+    <div className="app-bar-leading">
       <ActionTooltip title={label}>
         <RoundIconButton aria-label={label} className="app-bar-button" onClick={onClick}>
           {children}

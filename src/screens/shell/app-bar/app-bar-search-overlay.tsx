@@ -12,7 +12,6 @@ import { useSearchBarController } from '../../search/search-scope';
 import { SearchField } from '../../search/field/search-field';
 import { SearchFieldReveal } from '../../search/field/search-field-reveal';
 import { onFirstInteraction } from '../page/on-first-interaction';
-import { systemInset } from '../../../platform/system-bars/system-insets';
 
 interface Props {
   readonly onSubmit: (query: string) => void;
@@ -65,27 +64,12 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
   });
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: systemInset.top,
-        left: 0,
-        right: 0,
-        height,
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="app-bar-search-overlay" style={{ height }}>
       <SearchFieldReveal visible={visible}>
         <div
           ref={panel}
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            height: '100%',
-            padding: '6px 8px',
-            backgroundColor: '#ffffff',
-            borderBottom: `0.3px solid ${cssColour(app.colourScheme.onBackground)}`,
-          }}
+          className="app-bar-search-panel"
+          style={{ borderBottom: `0.3px solid ${cssColour(app.colourScheme.onBackground)}` }}
         >
           {fieldWanted && <SearchField onQueryChanged={onSubmit} />}
         </div>

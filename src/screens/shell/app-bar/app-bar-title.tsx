@@ -11,21 +11,13 @@ export function AppBarTitle({ title, style }: { title: string; style: TextStyle 
   if (useSwitcherEnabled()) return <LazyLanguageCurrencySwitcher />;
   return (
     <h1
+      className="app-bar-title"
       style={{
-        flex: 1,
-        minWidth: 0,
-        margin: 0,
-        paddingInline: 16,
         fontFamily: `"${style.fontFamily}", system-ui, sans-serif`,
         fontSize: rem(style.fontSize),
         fontWeight: style.fontWeight,
         fontStyle: style.fontStyle,
         color: cssColour(style.color),
-        lineHeight: 1.2,
-        // One line that keeps the title's blanks as configured ("Gallery  1"), as the tiles show it.
-        whiteSpace: 'pre',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
       }}
     >
       {title}

@@ -23,7 +23,7 @@ export function AppBarToolbar({ title, actions, showLeading, height, ref }: Prop
   const context = useMemo(() => ({ navigator, searchBar }), [navigator, searchBar]);
   return (
     // Covered by the search panel while it is open, the row then takes no focus.
-    <div ref={ref} inert={searchOpen} style={{ display: 'flex', alignItems: 'center', height }}>
+    <div ref={ref} inert={searchOpen} className="app-bar-row" style={{ height }}>
       {showLeading ? <AppBarLeading /> : null}
       {title}
       {actionViewsFor(context, actions)}
