@@ -1,35 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import {
-  drawnGalleryTemplates,
-  hoistedAppSheet,
-  rightToLeftRules,
-  startPageFaces,
-  withoutRepeatedStyles,
-} from './prerender-start-page';
-
-const tileStyle = '<style data-emotion="css t1">.css-t1{display:block;}</style>';
-const barStyle = '<style data-emotion="css b2">.css-b2{color:red;}</style>';
-
-describe('withoutRepeatedStyles', () => {
-  it.each([
-    [
-      'keeps the first of equal style blocks',
-      `${tileStyle}<a>1</a>${tileStyle}<a>2</a>`,
-      `${tileStyle}<a>1</a><a>2</a>`,
-    ],
-    ['keeps different ones', `${barStyle}<h1></h1>${tileStyle}<a></a>`, `${barStyle}<h1></h1>${tileStyle}<a></a>`],
-    [
-      'keeps a block of the same name with other rules',
-      `${tileStyle}<style data-emotion="css t1">.css-t1{display:flex;}</style>`,
-      `${tileStyle}<style data-emotion="css t1">.css-t1{display:flex;}</style>`,
-    ],
-    ['leaves the page without styles alone', '<div id="x">text</div>', '<div id="x">text</div>'],
-  ])('%s', (_case, markup, expected) => {
-    expect(withoutRepeatedStyles(markup)).toBe(expected);
-  });
-});
+import { drawnGalleryTemplates, hoistedAppSheet, startPageFaces, withoutPreloads } from './prerender-start-page';
 
 describe('startPageFaces', () => {
   const face = (family: string, weight: number, subset: string) =>
@@ -57,30 +29,6 @@ describe('startPageFaces', () => {
   });
 });
 
-describe('rightToLeftRules', () => {
-  const page = (css: string) => `<style data-emotion="css x">${css}</style><div class="css-x"></div>`;
-  it.each([
-    [
-      'mirrors a rule with sides, for a right-to-left document only',
-      '.a{margin-left:4px;color:red;}',
-      '[dir="rtl"] .a{margin-right:4px;color:red;}',
-    ],
-    [
-      'leaves out rules the same both ways',
-      '.a{padding:0 15px;}.b{text-align:left;}',
-      '[dir="rtl"] .b{text-align:right;}',
-    ],
-    [
-      'keeps a rule inside its media query',
-      '@media (min-width:600px){.a{left:0;}}',
-      '@media (min-width:600px){[dir="rtl"] .a{right:0;}}',
-    ],
-    ['gives nothing for a page without styles', '', ''],
-  ])('%s', (_case, css, mirrored) => {
-    expect(rightToLeftRules(page(css))).toBe(mirrored);
-  });
-});
-
 describe('drawnGalleryTemplates', () => {
   it('writes each gallery as inert text that gives back its markup byte for byte', async () => {
     const { Window } = await import('happy-dom');
@@ -105,6 +53,17 @@ describe('drawnGalleryTemplates', () => {
       expect(() => drawnGalleryTemplates([{ route: '/a', markup }])).toThrow(/script tag/);
     },
   );
+});
+
+describe('withoutPreloads', () => {
+  it("takes out the pictures' preload links, whatever their attributes, and nothing else", () => {
+    const img = '<img src="/a.jpg" fetchPriority="high"/>';
+    expect(
+      withoutPreloads(
+        `<link rel="preload" as="image" href="/a.jpg" fetchPriority="high"/>${img}<link rel="preload" as="image" href="/b.jpg">`,
+      ),
+    ).toBe(img);
+  });
 });
 
 describe('hoistedAppSheet', () => {

@@ -4,8 +4,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
-import { compile, type Middleware, middleware, serialize, stringify } from 'stylis';
-import rtlPluginModule from 'stylis-plugin-rtl';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
 import { startChunks } from './app-code-preload.ts';
@@ -58,61 +56,10 @@ export function startPageFaces(css: string): string[] {
   );
 }
 
-/**
- * The views' styles come with each element that uses them, so the six tiles carry six copies of theirs;
- * every copy is one more style sheet for the browser to parse before the first paint.
- */
-export function withoutRepeatedStyles(markup: string): string {
-  const seen = new Set<string>();
-  return markup.replace(/<style data-emotion="[^"]*">[^<]*<\/style>/g, (style) => {
-    if (seen.has(style)) return '';
-    seen.add(style);
-    return style;
-  });
-}
-
-// Node loads the plugin's CommonJS build, whose default export sits one level down.
-const rtlPlugin: Middleware =
-  (rtlPluginModule as unknown as { default?: Middleware }).default ?? (rtlPluginModule as Middleware);
-
-const STYLE_BLOCK = /<style data-emotion="[^"]*">([^<]*)<\/style>/g;
-
-/**
- * The drawn page's rules that differ from right to left, mirrored and kept for a right-to-left document:
- * the page is drawn once, and the head's locale script turns the document before its first paint.
- */
-export function rightToLeftRules(markup: string): string {
-  const css = [...markup.matchAll(STYLE_BLOCK)].map((match) => match[1] ?? '').join('');
-  return compile(css)
-    .map((rule) => serialize([rule], stringify))
-    .map((ltr) => [ltr, serialize(compile(ltr), middleware([rtlPlugin, stringify]))] as const)
-    .filter(([ltr, rtl]) => rtl !== '' && rtl !== ltr)
-    .map(([, rtl]) => serialize(compile(`[dir="rtl"]{${rtl}}`), stringify))
-    .join('');
-}
-
-// The views' rules (key "css") and the page-wide ones (the baseline's, key "css-global").
-const VIEW_STYLE = /<style data-emotion="css(-global)? ([^"]*)">([^<]*)<\/style>/g;
-/** The view library writes a preload of each picture it is asked to fetch first; the pictures' own tags do that. */
+/** React writes a preload of each picture asked to be fetched first; the pictures' own tags do that. */
 const PRELOAD = /<link rel="preload"[^>]*\/?>/g;
 
-/**
- * The drawn markup with its views' styles taken out into one sheet for the head, and without preload
- * links. The sheet keeps the styling library's names of the views' rules it holds, so the app, drawing the
- * same views, finds them there and does not write them again.
- */
-export function hoistedStyles(markup: string): { names: string[]; css: string; markup: string } {
-  const names: string[] = [];
-  const rules: string[] = [];
-  const rest = markup
-    .replace(PRELOAD, '')
-    .replace(VIEW_STYLE, (_style, global: string | undefined, ids: string, css: string) => {
-      if (!global) names.push(...ids.split(' ').filter((id) => id !== '' && !names.includes(id)));
-      rules.push(css);
-      return '';
-    });
-  return { names, css: rules.join(''), markup: rest };
-}
+export const withoutPreloads = (markup: string): string => markup.replace(PRELOAD, '');
 
 const APP_SHEET = /<style data-precedence="app" data-href="app-sheet">[^<]*<\/style>/;
 
@@ -125,9 +72,6 @@ export function hoistedAppSheet(markup: string): { sheet: string; markup: string
   if (!sheet) throw new Error('the drawn start page has no app style sheet');
   return { sheet, markup: markup.replace(sheet, '') };
 }
-
-/** Stands between the drawn pieces while their styles are taken out together. */
-const PIECE = '<!--drawn-piece-->';
 
 /**
  * The galleries drawn for the start page's tiles, outside the root that the app draws into, in the tiles'
@@ -186,22 +130,15 @@ export function prerenderStartPage(): Plugin {
         const html = await readFile(file, 'utf8');
         if (!html.includes(ROOT_ELEMENT)) throw new Error(`${file} has no empty ${ROOT_ELEMENT}`);
         const head = startPageHead(bundle, config.base);
-        const galleries = await renderDrawnGalleries();
-        // The start page and the galleries share one sheet, so their rules are taken out together.
-        const app = hoistedAppSheet(renderStartPageMarkup());
-        const drawn = withoutRepeatedStyles([app.markup, ...galleries.map((g) => g.markup)].join(PIECE));
-        const { names, css, markup } = hoistedStyles(drawn);
-        const [start = '', ...pieces] = markup.split(PIECE);
-        // One sheet: the faces, the views' rules and their mirrored form for a right-to-left document.
-        const sheet = `<style data-emotion="css ${names.join(' ')}">${head.faces}${css}${rightToLeftRules(drawn)}</style>`;
+        const galleries = (await renderDrawnGalleries()).map((g) => ({ ...g, markup: withoutPreloads(g.markup) }));
+        const start = hoistedAppSheet(withoutPreloads(renderStartPageMarkup()));
+        // The head: the app's class sheet, the faces of the drawn texts, then the app's own styles, disabled.
+        const faces = `<style>${head.faces}</style>`;
         await writeFile(
           file,
           html
-            .replace(/\s*<\/head>/, `\n    ${[app.sheet, sheet, ...head.links].join('\n    ')}\n  </head>`)
-            .replace(
-              ROOT_ELEMENT,
-              `<div id="root">${start}</div>${drawnGalleryTemplates(galleries.map((g, i) => ({ route: g.route, markup: pieces[i] ?? '' })))}`,
-            ),
+            .replace(/\s*<\/head>/, `\n    ${[start.sheet, faces, ...head.links].join('\n    ')}\n  </head>`)
+            .replace(ROOT_ELEMENT, `<div id="root">${start.markup}</div>${drawnGalleryTemplates(galleries)}`),
         );
       } finally {
         await server.close();

@@ -1,9 +1,8 @@
 // The root app: the navigator with the route table, the start route and the observers, the dialog host
 // around it, the title, the theme and the locale.
 
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { appFacility } from '../../platform/app';
 import { crashReporter } from '../../platform/crash-reports';
@@ -15,6 +14,7 @@ import type { AppConfig } from '../config/app-config';
 import { useAppConfig } from '../config/app-config-context';
 import { AppDialogHost } from './app-dialog-host';
 import { useAudioPlayerCubit } from './app-holders';
+import { baseSheet } from '../theme/base-sheet';
 import { directedTheme, type TextDirection } from '../theme/theme-direction';
 import { applyDocumentIdentity, appDocumentLocale } from './document-locale';
 import type { RootParts } from './root-parts';
@@ -71,12 +71,17 @@ export function RootApp({ parts }: { parts: RootParts }) {
     [navigator],
   );
 
+  // The page-wide rules of the app theme, then the views'.
+  const sheet = useMemo(
+    () => `${baseSheet(config.appTheme)}\n${parts.styleSheet}`,
+    [config.appTheme, parts.styleSheet],
+  );
+
   return (
     <ThemeProvider theme={directedTheme(config.appTheme, direction)}>
-      <CssBaseline />
       {/* React keeps it in the head: the build's drawn page carries it there, a page drawn anew gets it there. */}
       <style href={APP_SHEET} precedence="app">
-        {parts.styleSheet}
+        {sheet}
       </style>
       <AppDialogHost navigator={navigator}>
         <NavigatorView navigator={navigator} />

@@ -1,7 +1,6 @@
 // Each gallery the dashboard's tiles open, drawn once at build time as the app draws it with its pictures
 // in, so that a tap on a tile drawn into the HTML shows the gallery before the app is live.
 
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { renderToString } from 'react-dom/server';
 
@@ -56,7 +55,6 @@ export async function renderDrawnGalleries(): Promise<DrawnGallery[]> {
     const markup = renderToString(
       <AppConfigProvider config={config}>
         <ThemeProvider theme={config.appTheme}>
-          <CssBaseline />
           <NavigatorView navigator={navigator} />
         </ThemeProvider>
       </AppConfigProvider>,
