@@ -10,6 +10,7 @@ import galleryGridTile from './gallery/grid/gallery-grid-tile.css?inline';
 import galleryTileImage from './gallery/grid/gallery-tile-image.css?inline';
 import progressRing from './gallery/grid/progress-ring.css?inline';
 import pullToRefresh from './gallery/grid/pull-to-refresh.css?inline';
+import viewer from './gallery/viewer/viewer.css?inline';
 import appBar from './shell/app-bar/app-bar.css?inline';
 import roundIconButton from './shell/widgets/round-icon-button.css?inline';
 
@@ -24,6 +25,7 @@ const sheets: readonly string[] = [
   galleryGridTile,
   galleryTileImage,
   progressRing,
+  viewer,
 ];
 
 export const screensStyleSheet = sheets.join('\n');

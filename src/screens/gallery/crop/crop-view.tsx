@@ -1,13 +1,12 @@
-import CloseIcon from '@mui/icons-material/Close';
 import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
 
 import { heroTag } from '../hero-transition';
 import { CropScreen } from './crop-screen';
 import type { CropController } from './crop-controller';
-import { iconButtonTarget, ViewerAppBar } from '../viewer/viewer-app-bar';
+import { ViewerAppBar, ViewerBarButton } from '../viewer/viewer-app-bar';
+import { CloseIcon } from '../viewer/viewer-icons';
 
 interface Props {
   readonly bytes: Uint8Array;
@@ -69,11 +68,7 @@ function CloseCropButton({ onPress }: { onPress: () => void }) {
   // The crop view replaces the pager whole: its first control takes the focus the pager's button had.
   const button = useRef<HTMLButtonElement>(null);
   useEffect(() => button.current?.focus(), []);
-  return (
-    <IconButton ref={button} edge="start" color="inherit" aria-label="Close" onClick={onPress} sx={iconButtonTarget}>
-      <CloseIcon />
-    </IconButton>
-  );
+  return <ViewerBarButton ref={button} label="Close" icon={<CloseIcon />} onPress={onPress} />;
 }
 
 function CropAndSetButton({ onPress }: { onPress: () => void }) {

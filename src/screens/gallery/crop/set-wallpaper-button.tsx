@@ -1,8 +1,7 @@
-import WallpaperIcon from '@mui/icons-material/Wallpaper';
-import Fab from '@mui/material/Fab';
 import type { Ref } from 'react';
 
-import { heroTag } from '../hero-transition';
+import { ViewerAction } from '../viewer/viewer-action';
+import { WallpaperIcon } from '../viewer/viewer-icons';
 
 interface Props {
   readonly onPress: () => void;
@@ -11,17 +10,5 @@ interface Props {
 
 /** "SET AS WALLPAPER", its icon to the right of the label. */
 export function SetWallpaperButton({ onPress, ref }: Props) {
-  return (
-    <Fab
-      ref={ref}
-      variant="extended"
-      color="secondary"
-      onClick={onPress}
-      {...heroTag('wallpaper')}
-      sx={{ gap: 1, flexDirection: 'row' }}
-    >
-      SET AS WALLPAPER
-      <WallpaperIcon />
-    </Fab>
-  );
+  return <ViewerAction ref={ref} text="SET AS WALLPAPER" icon={<WallpaperIcon />} hero="wallpaper" onPress={onPress} />;
 }

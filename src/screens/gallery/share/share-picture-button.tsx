@@ -1,13 +1,12 @@
-import ShareIcon from '@mui/icons-material/Share';
-import Fab from '@mui/material/Fab';
 import { useEffect, useRef } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { useNavigator } from '../../../core/navigator/navigator-view';
 import type { PhotoPageController } from '../viewer/photo-page-controller';
-import { heroTag } from '../hero-transition';
 import { sharePicture } from './share-picture';
 import { SharingProgressDialog } from './sharing-progress-dialog';
+import { ViewerAction } from '../viewer/viewer-action';
+import { ShareIcon } from '../viewer/viewer-icons';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];
@@ -27,12 +26,12 @@ export function SharePictureButton({ pictures, pageController, onUnavailable }: 
   }, []);
 
   return (
-    <Fab
+    <ViewerAction
       ref={button}
-      color="secondary"
-      aria-label="Share"
-      {...heroTag('share')}
-      onClick={() =>
+      label="Share"
+      icon={<ShareIcon />}
+      hero="share"
+      onPress={() =>
         void sharePicture({
           navigator,
           pictures,
@@ -46,8 +45,6 @@ export function SharePictureButton({ pictures, pageController, onUnavailable }: 
           onUnavailable,
         })
       }
-    >
-      <ShareIcon />
-    </Fab>
+    />
   );
 }

@@ -1,6 +1,5 @@
 // The viewer's pager page: the zoomable pictures, and over them the app bar and buttons while shown.
 
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 
@@ -11,6 +10,7 @@ import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ViewerActions } from './viewer-actions';
 import { ViewerAppBar } from './viewer-app-bar';
+import { ViewerSpinner } from './viewer-spinner';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];
@@ -75,8 +75,8 @@ export function PagerView(props: Props) {
           />
         )}
         {props.busy && (
-          <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-            <CircularProgress thickness={4} color="secondary" aria-label="Working" />
+          <div className="viewer-centred">
+            <ViewerSpinner thickness={4} label="Working" />
           </div>
         )}
         {props.message}

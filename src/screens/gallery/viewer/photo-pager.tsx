@@ -27,6 +27,7 @@ import { SetWallpaperCubit } from '../crop/set-wallpaper-cubit';
 import { useScreenSize } from '../use-screen-size';
 import { WallpaperCubit } from '../crop/wallpaper-cubit';
 import { useWallpaperReactions } from '../crop/use-wallpaper-reactions';
+import { viewerColours } from './viewer-theme';
 
 /** Between a message and the buttons it raises. */
 const MESSAGE_GAP = 8;
@@ -144,6 +145,7 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
         height: '100%',
         background: cropping || !controlsVisible ? '#000' : cssColour(theme.app.colourScheme.surface),
         transition: 'background-color 150ms',
+        ...viewerColours(theme),
       }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>{viewerPage()}</div>

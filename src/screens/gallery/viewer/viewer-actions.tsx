@@ -1,14 +1,11 @@
-import ZoomInIcon from '@mui/icons-material/ZoomIn';
-import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import type { Ref } from 'react';
 
-import { systemInset } from '../../../platform/system-bars/system-insets';
 import type { GalleryImage } from '../../../core/activity/activity-records';
-import { heroTag } from '../hero-transition';
 import type { PhotoPageController } from './photo-page-controller';
 import { SetWallpaperButton } from '../crop/set-wallpaper-button';
 import { SharePictureButton } from '../share/share-picture-button';
+import { ViewerAction } from './viewer-action';
+import { ZoomInIcon } from './viewer-icons';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];
@@ -22,7 +19,7 @@ interface Props {
   readonly onShareUnavailable?: () => void;
 }
 
-/** The viewer's buttons, stacked in the lower right corner. */
+/** The viewer's buttons, stacked in the lower corner at the end of the line. */
 export function ViewerActions({
   pictures,
   pageController,
@@ -34,27 +31,10 @@ export function ViewerActions({
   onShareUnavailable,
 }: Props) {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        right: `calc(16px + ${systemInset.right})`,
-        bottom: 16 + raisedBy,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        // sx reads a bare number as theme spacing units.
-        gap: '8px',
-        transition: 'bottom 150ms ease-out',
-        // Only the buttons take touches; around them the picture does.
-        pointerEvents: 'none',
-        '& > *': { pointerEvents: 'auto' },
-      }}
-    >
-      <Fab color="secondary" aria-label="Zoom" onClick={onZoom} {...heroTag('zoom')}>
-        <ZoomInIcon />
-      </Fab>
+    <div className="viewer-actions" style={{ bottom: 16 + raisedBy }}>
+      <ViewerAction label="Zoom" icon={<ZoomInIcon />} hero="zoom" onPress={onZoom} />
       <SharePictureButton pictures={pictures} pageController={pageController} onUnavailable={onShareUnavailable} />
       {withWallpaper && <SetWallpaperButton ref={wallpaperButton} onPress={onSetWallpaper} />}
-    </Box>
+    </div>
   );
 }

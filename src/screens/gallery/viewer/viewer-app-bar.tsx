@@ -1,17 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
-import { systemInset } from '../../../platform/system-bars/system-insets';
-
-/** The bar's height in every orientation: the wider screens' 64 would take room from the picture. */
-const VIEWER_BAR_HEIGHT = 56;
-
-/** A 24 px icon in a 48 x 48 touch target. */
-export const iconButtonTarget = { p: 1.5 } as const;
+import { useTextStyle } from './viewer-theme';
+import { BackIcon } from './viewer-icons';
 
 interface Props {
   readonly title: string;
@@ -22,22 +12,31 @@ interface Props {
 }
 
 export function ViewerAppBar({ title, leading, onBack, overlay = false }: Props) {
+  const titleStyle = useTextStyle('h6', 1.2);
   return (
-    <AppBar
-      position={overlay ? 'absolute' : 'static'}
-      elevation={4}
-      sx={{ paddingTop: systemInset.top, paddingLeft: systemInset.left, paddingRight: systemInset.right }}
-    >
-      <Toolbar sx={{ height: VIEWER_BAR_HEIGHT, minHeight: 0, '@media all': { minHeight: 0 } }}>
-        {leading ?? (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={iconButtonTarget}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit', lineHeight: 1.2 }}>
+    <header className={overlay ? 'viewer-bar' : 'viewer-bar static'}>
+      <div className="viewer-bar-row">
+        {leading ?? <ViewerBarButton label="Back" icon={<BackIcon />} onPress={onBack} />}
+        <h1 className="viewer-bar-title" style={titleStyle}>
           {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+        </h1>
+      </div>
+    </header>
+  );
+}
+
+interface ButtonProps {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly onPress?: () => void;
+  readonly ref?: Ref<HTMLButtonElement>;
+}
+
+/** A bar's leading button: its 24 px icon in a 48 x 48 target, on the bar's text edge. */
+export function ViewerBarButton({ label, icon, onPress, ref }: ButtonProps) {
+  return (
+    <button ref={ref} type="button" className="viewer-button viewer-bar-button" aria-label={label} onClick={onPress}>
+      {icon}
+    </button>
   );
 }

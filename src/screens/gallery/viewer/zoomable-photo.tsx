@@ -1,9 +1,6 @@
 // One page of the viewer: the full-size picture, fitted, zoomable by pinch, wheel and double tap.
 
-import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
@@ -18,6 +15,9 @@ import { standInOf } from './viewer-stand-in';
 import { useDecodedPicture } from './use-decoded-picture';
 import { useInView } from './use-in-view';
 import { useTapGestures } from './use-tap-gestures';
+import { ErrorIcon } from './viewer-icons';
+import { ViewerSpinner } from './viewer-spinner';
+import { useTextStyle } from './viewer-theme';
 
 const ZOOM_MS = 200;
 // Lets the browser report when each full-size picture is painted (Element Timing).
@@ -123,6 +123,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
     requestAnimationFrame(() => scaleStates.request(cycleScaleState(scaleStates.scaleState), point));
   });
 
+  const failureText = useTextStyle('body1');
   const zoomable = fit !== null;
   return (
     <div
@@ -191,36 +192,18 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
         </TransformComponent>
       </TransformWrapper>
       {load.status === 'loading' && previewLoad.status !== 'ready' && active && (
-        <Centred>
-          <CircularProgress color="secondary" aria-label="Loading picture" />
-        </Centred>
+        <div className="viewer-centred">
+          <ViewerSpinner label="Loading picture" />
+        </div>
       )}
       {load.status === 'failed' && (
-        <Centred>
-          <ErrorIcon color="error" fontSize="large" aria-hidden />
-          <Typography variant="body1" sx={{ color: '#fff', mt: 1 }}>
+        <div className="viewer-centred">
+          <ErrorIcon className="viewer-failure-icon" />
+          <p className="viewer-failure-text" style={failureText}>
             This picture could not be loaded.
-          </Typography>
-        </Centred>
+          </p>
+        </div>
       )}
-    </div>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      {children}
     </div>
   );
 }
