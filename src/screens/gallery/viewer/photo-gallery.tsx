@@ -2,14 +2,12 @@
 // laid out at the screen's size, so a tenth of the width separates two pictures during a swipe.
 
 import { useTheme } from '@mui/material/styles';
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaOptionsType } from 'embla-carousel';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import { attachPagerDrag } from './paging/pager-drag';
-import { landOnPage } from './paging/pager-motion';
+import { PagerTrack } from './paging/pager-track';
 import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ZoomablePhoto } from './zoomable-photo';
@@ -42,42 +40,51 @@ export function PhotoGallery({
 }: Props) {
   const zoomed = useRef(false);
   const { direction } = useTheme();
-  // Options fixed for the pager's life: new ones re-initialise it, which drops a page change under way.
-  const [options] = useState<EmblaOptionsType>(() => ({
-    startIndex: pageController.initialPage,
-    align: 'center',
-    // Right to left, the next picture lies to the left, as the pages' order runs.
-    direction,
-    containScroll: false,
-    // The pager's drag is ours (pager-drag.ts), on passive pointer events.
-    watchDrag: false,
-  }));
-  const [viewport, api] = useEmblaCarousel(options);
+  const viewport = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const [track, setTrack] = useState<PagerTrack | null>(null);
 
   const latest = useRef(onPageChanged);
   useEffect(() => {
     latest.current = onPageChanged;
   });
 
-  useEffect(() => {
-    if (!api) return;
-    const select = () => latest.current(api.selectedScrollSnap());
-    // Listening first: attaching may move to a page asked for before the pager was ready.
-    api.on('select', select);
-    const stopLanding = landOnPage(api);
+  // The pages, the page the viewer opened on and the direction are fixed for the pager's life.
+  const fixed = useRef({ count: pictures.length, startIndex: pageController.initialPage, direction });
+  useLayoutEffect(() => {
+    if (!viewport.current || !row.current) return;
+    const { count, startIndex, direction } = fixed.current;
+    // Right to left, the next picture lies to the left, as the pages' order runs.
+    const rightToLeft = direction === 'rtl';
+    const made = new PagerTrack(row.current, {
+      count,
+      startIndex,
+      rightToLeft,
+      onSelect: (index) => latest.current(index),
+    });
+    setTrack(made);
     // A zoomed picture pans under the finger instead of paging.
-    const stopDrag = attachPagerDrag(api.rootNode(), api, {
+    const stopDrag = attachPagerDrag(viewport.current, made, {
       allowed: () => !zoomed.current,
       jump: prefersReducedMotion,
+      rightToLeft,
     });
-    pageController.attach(api);
     return () => {
-      api.off('select', select);
-      stopLanding();
       stopDrag();
-      pageController.attach(null);
+      made.destroy();
     };
-  }, [api, pageController]);
+  }, []);
+
+  // Laid out before the first paint, so the first frame shows the page the viewer opened on.
+  useLayoutEffect(() => {
+    track?.layout(layout.width, pageWidthFor(layout.width));
+  }, [track, layout.width]);
+
+  useEffect(() => {
+    if (!track) return;
+    pageController.attach(track);
+    return () => pageController.attach(null);
+  }, [track, pageController]);
 
   return (
     <div
@@ -88,7 +95,7 @@ export function PhotoGallery({
       // No pan or zoom of the browser's own here: it hands every touch to the page at once.
       style={{ overflow: 'hidden', width: '100%', height: '100%', touchAction: 'none' }}
     >
-      <div style={{ display: 'flex', height: '100%' }}>
+      <div ref={row} style={{ display: 'flex', height: '100%' }}>
         {pictures.map((picture, index) => (
           <div
             key={picture.image}

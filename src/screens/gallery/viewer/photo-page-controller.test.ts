@@ -1,20 +1,18 @@
-import type { EmblaCarouselType } from 'embla-carousel';
 import { describe, expect, it } from 'vitest';
 
+import { PagerTrack } from './paging/pager-track';
 import { PhotoPageController } from './photo-page-controller';
 
-/** A pager of `count` pages standing on `page`, recording where it is sent. */
-function pager(count: number, page: number, progress = 0) {
+/** A pager of `count` pages standing on `page`, recording the pages it is sent to. */
+function pager(count: number, page: number) {
   const jumps: number[] = [];
-  const api = {
-    scrollSnapList: () => Array.from({ length: count }, (_, i) => i / Math.max(count - 1, 1)),
-    selectedScrollSnap: () => page,
-    scrollProgress: () => progress,
-    scrollTo: (index: number) => jumps.push(index),
-    scrollNext: () => jumps.push(page + 1),
-    scrollPrev: () => jumps.push(page - 1),
-  };
-  return { api: api as unknown as EmblaCarouselType, jumps };
+  const api = new PagerTrack(document.createElement('div'), {
+    count,
+    startIndex: page,
+    rightToLeft: false,
+    onSelect: (index) => jumps.push(index),
+  });
+  return { api, jumps };
 }
 
 describe('PhotoPageController', () => {
@@ -25,7 +23,7 @@ describe('PhotoPageController', () => {
       jumps: [12],
     },
     { name: 'no further than the first page', keys: Array(20).fill('prev'), jumps: [0] },
-    { name: 'no further than the last page', keys: ['next', 'next'], jumps: [14] },
+    { name: 'no further than the last page', keys: ['next', 'next'], jumps: [] },
     { name: 'no keys, no jump', keys: [], jumps: [] },
   ])('$name', ({ keys, jumps }) => {
     const controller = new PhotoPageController(14);
@@ -41,7 +39,11 @@ describe('PhotoPageController', () => {
   it('gives the fractional page while laid out, and none before', () => {
     const controller = new PhotoPageController(0);
     expect(controller.page).toBeNull();
-    controller.attach(pager(15, 2, 0.175).api);
+    const { api } = pager(15, 2);
+    controller.attach(api);
+    expect(controller.page).toBeNull();
+    api.layout(400, 440);
+    api.dragTo(2.45 * 440);
     expect(controller.page).toBeCloseTo(2.45);
   });
 });

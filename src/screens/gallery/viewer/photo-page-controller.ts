@@ -1,10 +1,9 @@
-import type { EmblaCarouselType } from 'embla-carousel';
-
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
+import type { PagerTrack } from './paging/pager-track';
 
 /** The viewer's pager: which page it was opened on, and its position while it is laid out. */
 export class PhotoPageController {
-  private api: EmblaCarouselType | null = null;
+  private track: PagerTrack | null = null;
   /** Pages moved by key before the pager was ready, made good once it is. */
   private pendingMoves = 0;
 
@@ -19,31 +18,26 @@ export class PhotoPageController {
     this.startPage = index;
   }
 
-  attach(api: EmblaCarouselType | null): void {
-    this.api = api;
-    if (!api || this.pendingMoves === 0) return;
-    const last = api.scrollSnapList().length - 1;
-    const target = Math.min(Math.max(api.selectedScrollSnap() + this.pendingMoves, 0), last);
+  attach(track: PagerTrack | null): void {
+    this.track = track;
+    if (!track || this.pendingMoves === 0) return;
+    const target = track.selected + this.pendingMoves;
     this.pendingMoves = 0;
-    api.scrollTo(target, true);
+    track.scrollTo(target, true);
   }
 
   /** The fractional page the pager stands on, or null before it has laid out. */
   get page(): number | null {
-    const api = this.api;
-    if (!api) return null;
-    const last = api.scrollSnapList().length - 1;
-    if (last <= 0) return 0;
-    return Math.min(Math.max(api.scrollProgress(), 0), 1) * last;
+    return this.track?.page ?? null;
   }
 
   nextPage(): void {
-    if (this.api) this.api.scrollNext(prefersReducedMotion());
+    if (this.track) this.track.scrollTo(this.track.selected + 1, prefersReducedMotion());
     else this.pendingMoves++;
   }
 
   previousPage(): void {
-    if (this.api) this.api.scrollPrev(prefersReducedMotion());
+    if (this.track) this.track.scrollTo(this.track.selected - 1, prefersReducedMotion());
     else this.pendingMoves--;
   }
 }

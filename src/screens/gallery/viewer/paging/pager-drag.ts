@@ -1,11 +1,7 @@
 // The viewer's pager follows the finger on passive pointer events, so the browser never waits on the
-// page to deliver a touch (the carousel's own drag listens to every touchmove to cancel it). The carousel
-// keeps the motion: the pages, the resistance past the first and last, the landing.
+// page to deliver a touch. Let go, it pages by the drag's length and speed, or springs back.
 
-import type { EmblaCarouselType } from 'embla-carousel';
-
-import { landOn } from './pager-motion';
-
+import type { PagerTrack } from './pager-track';
 /** Travel before a touch is a drag rather than a tap, as the taps count it. */
 const SLOP = 10;
 /** A flick pages when it went this share of the width at this speed or faster (px per ms) when let go. */
@@ -47,6 +43,8 @@ interface DragOptions {
   readonly allowed: () => boolean;
   /** Whether a page change jumps instead of moving (reduced motion). */
   readonly jump: () => boolean;
+  /** Pages run right to left: a drag to the right brings the next page. */
+  readonly rightToLeft: boolean;
 }
 
 interface Drag {
@@ -59,20 +57,13 @@ interface Drag {
 }
 
 /** Lets one finger drag the pager across `viewport`; returns the undo. */
-export function attachPagerDrag(viewport: HTMLElement, api: EmblaCarouselType, options: DragOptions): () => void {
-  const engine = api.internalEngine();
+export function attachPagerDrag(viewport: HTMLElement, track: PagerTrack, options: DragOptions): () => void {
   const pointers = new Set<number>();
   let drag: Drag | null = null;
-  // The carousel holds its bounds and its landing back while a finger is down: tell it of ours.
-  const handler = engine.dragHandler;
-  const ownPointerDown = handler.pointerDown;
-  handler.pointerDown = () => drag?.moving === true;
+  // Towards the next page: leftwards, or rightwards where pages run right to left.
+  const towardsNext = (dx: number) => (options.rightToLeft ? dx : -dx);
 
-  const letGo = (step: -1 | 0 | 1) => {
-    const last = api.scrollSnapList().length - 1;
-    const index = Math.min(Math.max(api.selectedScrollSnap() + step, 0), last);
-    landOn(api, index, options.jump());
-  };
+  const letGo = (step: -1 | 0 | 1) => track.scrollTo(track.selected + step, options.jump());
   const cancel = () => {
     const moving = drag?.moving === true;
     drag = null;
@@ -97,16 +88,14 @@ export function attachPagerDrag(viewport: HTMLElement, api: EmblaCarouselType, o
         return;
       }
       drag.moving = true;
-      drag.from = engine.location.get();
-      engine.scrollBody.useDuration(0).useFriction(0);
+      drag.from = track.travel;
     }
     // Moves that came within one frame arrive as one event: its coalesced moves give the finger's speed.
     const moves = event.getCoalescedEvents?.() ?? [];
     for (const sample of moves.length > 0 ? moves : [event])
       drag.samples.push({ x: sample.clientX, time: sample.timeStamp });
     if (drag.samples.length > 32) drag.samples.splice(0, drag.samples.length - 32);
-    engine.target.set(drag.from + engine.axis.direction(dx));
-    engine.animation.start();
+    track.dragTo(drag.from + towardsNext(dx));
   };
   const up = (event: PointerEvent) => {
     pointers.delete(event.pointerId);
@@ -114,8 +103,6 @@ export function attachPagerDrag(viewport: HTMLElement, api: EmblaCarouselType, o
     const { moving, samples, x } = drag;
     drag = null;
     if (!moving) return;
-    // Towards the next page: leftwards, or rightwards where pages run right to left.
-    const towardsNext = (n: number) => -engine.axis.direction(n);
     const travel = towardsNext(event.clientX - x);
     const speed = towardsNext(releaseSpeed(samples, event.timeStamp));
     letGo(pageStep(travel, speed, viewport.clientWidth));
@@ -137,6 +124,5 @@ export function attachPagerDrag(viewport: HTMLElement, api: EmblaCarouselType, o
     view.removeEventListener('pointermove', move);
     view.removeEventListener('pointerup', up);
     view.removeEventListener('pointercancel', lost);
-    handler.pointerDown = ownPointerDown;
   };
 }
