@@ -10,7 +10,7 @@ import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ViewerActions } from './viewer-actions';
 import { ViewerAppBar } from './viewer-app-bar';
-import { ViewerSpinner } from './viewer-spinner';
+import { ProgressRing } from '../grid/progress-ring';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];
@@ -76,7 +76,7 @@ export function PagerView(props: Props) {
         )}
         {props.busy && (
           <div className="viewer-centred">
-            <ViewerSpinner thickness={4} label="Working" />
+            <ProgressRing thickness={4} colour="secondary" label="Working" />
           </div>
         )}
         {props.message}

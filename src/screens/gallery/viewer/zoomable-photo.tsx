@@ -15,8 +15,8 @@ import { standInOf } from './viewer-stand-in';
 import { useDecodedPicture } from './use-decoded-picture';
 import { useInView } from './use-in-view';
 import { useTapGestures } from './use-tap-gestures';
+import { ProgressRing } from '../grid/progress-ring';
 import { ErrorIcon } from './viewer-icons';
-import { ViewerSpinner } from './viewer-spinner';
 import { useTextStyle } from './viewer-theme';
 
 const ZOOM_MS = 200;
@@ -193,7 +193,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
       </TransformWrapper>
       {load.status === 'loading' && previewLoad.status !== 'ready' && active && (
         <div className="viewer-centred">
-          <ViewerSpinner label="Loading picture" />
+          <ProgressRing colour="secondary" label="Loading picture" />
         </div>
       )}
       {load.status === 'failed' && (
