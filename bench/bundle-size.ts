@@ -8,6 +8,7 @@ import type { Browser } from '@playwright/test';
 
 import { coldLoad } from './browser';
 import type { Row } from './report';
+import { benchDist } from './server';
 
 const gzipKb = (bytes: Buffer): number => gzipSync(bytes, { level: 9 }).length / 1024;
 
@@ -20,7 +21,7 @@ function allFiles(dir: string): string[] {
 const FIRST_PAGE_JS_BUDGET_KB = 200;
 
 export async function measureBundle(browser: Browser, origin: string): Promise<Row[]> {
-  const dist = resolve(import.meta.dirname, '..', 'dist');
+  const dist = benchDist(resolve(import.meta.dirname, '..'));
   const urls = new Set<string>();
   await coldLoad(
     browser,

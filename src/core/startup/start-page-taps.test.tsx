@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { startTransition, useLayoutEffect } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 
 import { keepStartPageTaps, replayStartPageTap } from './start-page-taps';
 
@@ -13,26 +13,35 @@ afterEach(() => {
 });
 
 /** The app's first drawing of a page with one control, and its take-over of the drawn page. */
-function App({ onOpen }: { onOpen: () => void }) {
+function App({ onOpen, onLive = () => {} }: { onOpen: () => void; onLive?: () => void }) {
   return (
     <>
       <button onClick={onOpen}>Gallery 5</button>
-      <Live />
+      <Live onLive={onLive} />
     </>
   );
 }
-function Live() {
-  useLayoutEffect(() => replayStartPageTap(), []);
+function Live({ onLive }: { onLive: () => void }) {
+  useLayoutEffect(() => {
+    replayStartPageTap();
+    onLive();
+  }, [onLive]);
   return null;
 }
 
-it('a tap kept on the drawn page, and another while React takes the page over, open the control once', async () => {
+/** The drawn page, one control in the root, with its taps kept. */
+function drawnPage() {
   document.body.innerHTML = '<div id="root"><button>Gallery 5</button></div>';
   const container = document.getElementById('root')!;
   const control = () => container.querySelector('button')!;
   // happy-dom's animations reject when cancelled, which browsers keep to themselves.
   Object.defineProperty(control(), 'animate', { value: undefined });
   keepStartPageTaps(document);
+  return { container, control };
+}
+
+it('a tap kept on the drawn page, and another while React takes the page over, open the control once', async () => {
+  const { container, control } = drawnPage();
   control().click();
   expect(container.getAttribute('aria-busy')).toBe('true');
 
@@ -47,4 +56,22 @@ it('a tap kept on the drawn page, and another while React takes the page over, o
   // Live now: a tap is the app's alone.
   control().click();
   expect(opened).toBe(2);
+});
+
+it("a press while React takes the page over in slices is the drawn page's: the take-over goes on in its own time", async () => {
+  const { container, control } = drawnPage();
+
+  let opened = 0;
+  let live = false;
+  startTransition(() => {
+    root = hydrateRoot(container, <App onOpen={() => opened++} onLive={() => (live = true)} />);
+  });
+  // Were React to hear the press, it would finish taking the page over now, in the press's task.
+  for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup'])
+    control().dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true }));
+  control().click();
+  expect(live).toBe(false);
+
+  await vi.waitFor(() => expect(live).toBe(true));
+  expect(opened).toBe(1);
 });

@@ -27,6 +27,20 @@ function unmark(current: Keeper): void {
   current.doc.body?.style.removeProperty('cursor');
 }
 
+/**
+ * The events React answers, on a page it is still taking over in slices, by finishing the take-over at
+ * once, in the event's own task: a tap's answer would wait for all of it. Until the app is live they are
+ * the drawn page's alone.
+ */
+const TAKE_OVER_EVENTS = (
+  'pointerdown pointerup pointercancel mousedown mouseup touchstart touchend touchcancel click auxclick ' +
+  'dblclick contextmenu keydown keypress keyup dragstart dragend drop input textInput change ' +
+  'compositionstart compositionend copy cut paste reset'
+).split(' ');
+
+/** On the root, listened to before React is: stops such an event there from reaching React's own listeners. */
+const holdFromReact = (event: Event) => event.stopImmediatePropagation();
+
 /** Starts keeping taps on the drawn start page; does nothing where no page was drawn. */
 export function keepStartPageTaps(doc: Document = document): void {
   const root = doc.getElementById('root');
@@ -42,9 +56,13 @@ export function keepStartPageTaps(doc: Document = document): void {
     keepStartPageTap(control);
   };
   doc.addEventListener('click', onClick, true);
+  for (const type of TAKE_OVER_EVENTS) root.addEventListener(type, holdFromReact, true);
   keeper = {
     doc,
-    detach: () => doc.removeEventListener('click', onClick, true),
+    detach: () => {
+      doc.removeEventListener('click', onClick, true);
+      for (const type of TAKE_OVER_EVENTS) root.removeEventListener(type, holdFromReact, true);
+    },
     kept: null,
     pulse: null,
   };

@@ -1,7 +1,7 @@
 // The toolkit's side of start-up: the root container and the React root that draws the app into it.
 // "The toolkit" is the view layer the app is drawn with, React with MUI's Material components.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition } from 'react';
 import { createRoot, type ErrorInfo, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 
 import { facility } from '../../platform/facility';
@@ -50,8 +50,12 @@ function domToolkitBinding(doc: Document = document): ToolkitBinding {
       if (root) {
         root.render(view);
       } else if (into.childElementCount > 0) {
-        // The page drawn into the HTML is the app's first drawing: React takes it over as it is.
-        root = hydrateRoot(into, view, { ...options, onRecoverableError: reportMismatch });
+        // The page drawn into the HTML is the app's first drawing: React takes it over as it is. As a
+        // transition, so that it does so in slices and input is answered between them (the drawn page
+        // keeps the taps meanwhile).
+        startTransition(() => {
+          root = hydrateRoot(into, view, { ...options, onRecoverableError: reportMismatch });
+        });
       } else {
         root = createRoot(into, options);
         root.render(view);
