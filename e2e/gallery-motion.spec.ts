@@ -118,7 +118,7 @@ for (const viewport of [
       await expect(viewerTitle(page)).toHaveText(titles[14]!);
       await expect(currentSlide(page)).toHaveAttribute('aria-label', '15 of 15');
       await expect
-        .poll(async () => (await currentSlide(page).locator('.react-transform-wrapper').boundingBox())?.x)
+        .poll(async () => (await currentSlide(page).locator('.zoom-frame').boundingBox())?.x)
         .toBeCloseTo(0, 0);
       const shown = await boxOf(currentSlide(page).locator('[data-hero="14"]'));
       await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -61,7 +61,7 @@ export const pictureAtRest = (page: Page) =>
   expect
     .poll(() =>
       currentSlide(page)
-        .locator('.react-transform-component')
+        .locator('.zoom-content')
         .evaluate(
           (element) =>
             new Promise<boolean>((resolve) => {

@@ -40,16 +40,16 @@ const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 /** The scale of the picture on screen, relative to its fitted size. */
 const currentScale = (page: Page) =>
   currentSlide(page)
-    .locator('.react-transform-component')
+    .locator('.zoom-content')
     .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
 
 /** Whether the picture on screen covers its stage (and so is zoomed beyond the fitted size). */
 const covers = (page: Page) =>
   currentSlide(page)
-    .locator('.react-transform-wrapper')
+    .locator('.zoom-frame')
     .evaluate((wrapper) => {
       const stage = wrapper.getBoundingClientRect();
-      const picture = wrapper.querySelector('.react-transform-component')!.getBoundingClientRect();
+      const picture = wrapper.querySelector('.zoom-content')!.getBoundingClientRect();
       return picture.width >= stage.width - 1 && picture.height >= stage.height - 1;
     });
 
@@ -180,7 +180,7 @@ test.describe('gallery', () => {
     // Where the point under the fingers lies in the picture, as a fraction of its box.
     const pointInPicture = () =>
       currentSlide(page)
-        .locator('.react-transform-component')
+        .locator('.zoom-content')
         .evaluate((element, point) => {
           const box = element.getBoundingClientRect();
           return { x: (point.x - box.left) / box.width, y: (point.y - box.top) / box.height };
@@ -302,9 +302,7 @@ test.describe('gallery', () => {
     await page.keyboard.press('ArrowRight');
     await expect(viewerTitle(page)).toHaveText(titles[2]!);
     // The pager has come to rest on the picture (sharing takes the page it stands on).
-    await expect
-      .poll(async () => (await currentSlide(page).locator('.react-transform-wrapper').boundingBox())?.x)
-      .toBeCloseTo(0, 0);
+    await expect.poll(async () => (await currentSlide(page).locator('.zoom-frame').boundingBox())?.x).toBeCloseTo(0, 0);
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sharing' });
     await expect(dialog).toBeVisible();

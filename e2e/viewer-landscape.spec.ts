@@ -7,10 +7,10 @@ import { setTextSize } from './text-size';
 /** The box of the picture on screen and of the stage it stands on. */
 const pictureAndStage = (page: Page) =>
   currentSlide(page)
-    .locator('.react-transform-wrapper')
+    .locator('.zoom-frame')
     .evaluate((wrapper) => ({
       stage: wrapper.getBoundingClientRect().toJSON() as DOMRect,
-      picture: wrapper.querySelector('.react-transform-component')!.getBoundingClientRect().toJSON() as DOMRect,
+      picture: wrapper.querySelector('.zoom-content')!.getBoundingClientRect().toJSON() as DOMRect,
     }));
 
 async function openCropView(page: Page) {

@@ -6,7 +6,7 @@ import { currentSlide, doubleTap, openViewer, pictureAtRest, titles } from './ga
 /** Where a window point lies in the picture on screen, as a fraction of its box. */
 const pointInPicture = (page: Page, point: { x: number; y: number }) =>
   currentSlide(page)
-    .locator('.react-transform-component')
+    .locator('.zoom-content')
     .evaluate((element, at) => {
       const box = element.getBoundingClientRect();
       return { x: (at.x - box.left) / box.width, y: (at.y - box.top) / box.height, width: box.width };

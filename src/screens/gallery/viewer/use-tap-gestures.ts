@@ -24,8 +24,8 @@ export function useTapGestures(onTap: () => void, onDoubleTap: (point: TapPoint)
   const pointers = useRef(new Set<number>());
   const lastTap = useRef<{ x: number; y: number; time: number } | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A touch double tap waits for its touchend: the zoom library ends its pan there, which would stop a zoom
-  // begun before it (a busy page may run a frame between the pointer's up and the touch's end).
+  // A touch double tap waits for its touchend, so the zoom starts once the whole touch is over (a busy page
+  // may run a frame between the pointer's up and the touch's end).
   const doubleTapAtTouchEnd = useRef<TapPoint | null>(null);
   const reportDoubleTap = () => {
     const point = doubleTapAtTouchEnd.current;

@@ -1,13 +1,12 @@
 // One page of the viewer: the full-size picture, fitted, zoomable by pinch, wheel and double tap.
 
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { assetUrl, thumbnailUrl } from '../../../platform/assets/asset-url';
 import { heroArrived, heroTag } from '../hero-transition';
 import { fitOf } from './picture-fit';
-import { cycleScaleState, scaleStateOf, type ScaleState, type ScaleStateController } from './scale-state';
+import { cycleScaleState, scaleStateOf, type ScaleStateController } from './scale-state';
 import { retryAddress, useWhenOnline } from '../use-when-online';
 import { thumbnailSize } from '../grid/thumbnail-warmer';
 import { releasePicture } from './picture-warmer';
@@ -15,6 +14,7 @@ import { standInOf } from './viewer-stand-in';
 import { useDecodedPicture } from './use-decoded-picture';
 import { useInView } from './use-in-view';
 import { useTapGestures } from './use-tap-gestures';
+import { ZoomFrame } from './zoom-frame';
 import { ProgressRing } from '../grid/progress-ring';
 import { ErrorIcon } from './viewer-icons';
 import { useTextStyle } from './viewer-theme';
@@ -38,7 +38,10 @@ interface Props {
 export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onTap, onZoomChange }: Props) {
   const image = useRef<HTMLImageElement>(null);
   const preview = useRef<HTMLImageElement>(null);
-  const transform = useRef<ReactZoomPanPinchContentRef>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const zoom = useRef<ZoomFrame | null>(null);
+  const scaled = useRef((_scale: number) => {});
   const touchedAt = useRef(-Infinity);
   const [attempt, setAttempt] = useState(0);
   const src = retryAddress(assetUrl(picture.image), attempt);
@@ -59,11 +62,31 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   const aspect = shown ? shown.width / shown.height : null;
   // The fit depends on the proportions only, which both copies share.
   const fit = useMemo(() => (aspect ? fitOf({ width: aspect, height: 1 }, layout) : null), [aspect, layout]);
-  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const zoomable = fit !== null;
 
-  // A new fit (the picture decoded, the screen turned) starts again from the fitted, centred picture.
-  useEffect(() => {
-    if (fit) transform.current?.centerView(1, 0);
+  useLayoutEffect(() => {
+    if (!frame.current || !content.current) return;
+    const made = new ZoomFrame(frame.current, content.current, (scale) => scaled.current(scale));
+    zoom.current = made;
+    return () => {
+      made.destroy();
+      zoom.current = null;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    zoom.current?.limit(fit ? 2 * fit.coverScale : 1, zoomable);
+    scaled.current = (scale) => {
+      if (!fit) return;
+      const next = scaleStateOf(scale, fit.coverScale);
+      onZoomChange(next !== 'initial');
+      if (active) scaleStates.report(next);
+    };
+  });
+
+  // A new fit (the picture decoded, the screen turned) starts again from the fitted, centred picture, in
+  // the frame that first shows it.
+  useLayoutEffect(() => {
+    if (fit) zoom.current?.centerView(1, 0);
   }, [fit]);
 
   // Once the picture stands fitted in its place, the motion from the grid's tile may start: before the
@@ -83,23 +106,23 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
 
   // A page swiped away comes back fitted.
   useEffect(() => {
-    if (!active) transform.current?.centerView(1, 0);
+    if (!active) zoom.current?.centerView(1, 0);
   }, [active]);
 
   useEffect(() => {
     if (!active || !fit) return;
     let landing: ReturnType<typeof setTimeout> | null = null;
     const unsubscribe = scaleStates.subscribe((next, requested, focus) => {
-      const view = transform.current;
+      const view = zoom.current;
       if (!requested || !view) return;
-      const zoom = (ms: number) => {
+      const zoomTo = (ms: number) => {
         if (next === 'covering' && focus) {
           // The point under the finger stays where it is, as far as the picture can keep to its bounds.
-          void view.zoomToPoint(fit.coverScale, focus.x, focus.y, ms);
-        } else if (next === 'covering') void view.centerView(fit.coverScale, ms);
-        else if (next === 'initial') void view.centerView(1, ms);
+          view.zoomToPoint(fit.coverScale, focus.x, focus.y, ms);
+        } else if (next === 'covering') view.centerView(fit.coverScale, ms);
+        else if (next === 'initial') view.centerView(1, ms);
       };
-      zoom(ZOOM_MS);
+      zoomTo(ZOOM_MS);
       // A pan ending in the same frames can stop the zoom's animation short; unless a finger has come down
       // since, the asked-for scale still lands.
       const target = next === 'initial' ? 1 : fit.coverScale;
@@ -107,8 +130,8 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
       if (landing) clearTimeout(landing);
       landing = setTimeout(() => {
         landing = null;
-        const scale = transform.current?.instance.state.scale;
-        if (scale !== undefined && Math.abs(scale - target) > 0.01 && touchedAt.current < askedAt) zoom(0);
+        const scale = zoom.current?.scale;
+        if (scale !== undefined && Math.abs(scale - target) > 0.01 && touchedAt.current < askedAt) zoomTo(0);
       }, ZOOM_MS + 100);
     });
     return () => {
@@ -124,7 +147,6 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   });
 
   const failureText = useTextStyle('body1');
-  const zoomable = fit !== null;
   return (
     <div
       ref={setPage}
@@ -134,32 +156,11 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
       }}
       style={{ position: 'relative', width: layout.width, height: layout.height, touchAction: 'none' }}
     >
-      <TransformWrapper
-        ref={transform}
-        initialScale={1}
-        minScale={1}
-        maxScale={fit ? 2 * fit.coverScale : 1}
-        centerOnInit
-        centerZoomedOut
-        limitToBounds
-        disabled={!zoomable}
-        doubleClick={{ disabled: true }}
-        panning={{ disabled: scaleState === 'initial', releaseAtBounds: true }}
-        wheel={{ step: 0.2 }}
-        onTransform={(_ref, { scale }) => {
-          if (!fit) return;
-          const next = scaleStateOf(scale, fit.coverScale);
-          setScaleState(next);
-          onZoomChange(next !== 'initial');
-          if (active) scaleStates.report(next);
-        }}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={{
-            position: 'relative',
-            ...(fit ? { width: fit.width, height: fit.height } : { width: '100%', height: '100%' }),
-          }}
+      <div ref={frame} className="zoom-frame">
+        <div
+          ref={content}
+          className="zoom-content"
+          style={fit ? { width: fit.width, height: fit.height } : { width: '100%', height: '100%' }}
         >
           <div {...heroTag(String(index))} style={{ position: 'relative', width: '100%', height: '100%' }}>
             {previewDrawn && (
@@ -189,8 +190,8 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
               }}
             />
           </div>
-        </TransformComponent>
-      </TransformWrapper>
+        </div>
+      </div>
       {load.status === 'loading' && previewLoad.status !== 'ready' && active && (
         <div className="viewer-centred">
           <ProgressRing colour="secondary" label="Loading picture" />
