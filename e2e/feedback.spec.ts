@@ -142,3 +142,47 @@ test.describe('back from About gives the focus back to the control that opened i
     }
   }
 });
+
+test.describe('the keyboard shows where it is; a pointer shows a press, not a ring', () => {
+  const rings: { name: string; target: (page: Page) => Locator; ring: (element: Element) => string }[] = [
+    {
+      name: "an app bar's button",
+      target: (page) => dashboard(page).getByRole('button', { name: 'Open navigation menu' }),
+      ring: (element) => getComputedStyle(element).outlineStyle,
+    },
+    {
+      name: 'a dashboard tile',
+      target: (page) => dashboard(page).locator('.activity-tile').first(),
+      ring: (element) => getComputedStyle(element, '::after').boxShadow,
+    },
+  ];
+  for (const { name, target, ring } of rings) {
+    test(name, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('link[rel="stylesheet"][disabled]')).toHaveCount(0);
+      const control = target(page);
+      await control.hover();
+      await page.mouse.down();
+      expect(await control.evaluate(ring)).toMatch(/^(none|)$/);
+      // Let go elsewhere: no tap, the page stays as it is.
+      await page.mouse.move(400, 900);
+      await page.mouse.up();
+      // Focus that follows a key press is the keyboard's, as if the user had tabbed there.
+      await page.keyboard.press('Shift');
+      await control.focus();
+      await expect(control).toBeFocused();
+      expect(await control.evaluate(ring)).not.toMatch(/^(none|)$/);
+    });
+  }
+
+  test("an app bar's button is tinted in its icon's colour while pressed", async ({ page }) => {
+    await page.goto('/');
+    const search = dashboard(page).getByRole('button', { name: 'Search' });
+    const tint = () => search.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await tint()).toBe('rgba(0, 0, 0, 0)');
+    await search.hover();
+    await page.mouse.down();
+    await expect.poll(tint).toMatch(/^(rgba|color)\(.*(255|1)[, ].*0\.3/);
+    await page.mouse.up();
+  });
+});
