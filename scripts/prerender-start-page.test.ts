@@ -73,6 +73,12 @@ describe('hoistedAppSheet', () => {
     expect(hoistedAppSheet(`${sheet}<div id="page"></div>`)).toEqual({ sheet, markup: '<div id="page"></div>' });
   });
 
+  it('minifies its rules', () => {
+    const written =
+      '<style data-precedence="app" data-href="app-sheet">/* why */\n.tile {\n  display: block;\n}\n</style>';
+    expect(hoistedAppSheet(`${written}<p></p>`).sheet).toBe(sheet);
+  });
+
   it('stops the build when the page has none', () => {
     expect(() => hoistedAppSheet('<div id="page"></div>')).toThrow(/no app style sheet/);
   });

@@ -4,6 +4,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
+import { transform } from 'lightningcss';
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 
 import { startChunks } from './app-code-preload.ts';
@@ -61,16 +62,19 @@ const PRELOAD = /<link rel="preload"[^>]*\/?>/g;
 
 export const withoutPreloads = (markup: string): string => markup.replace(PRELOAD, '');
 
-const APP_SHEET = /<style data-precedence="app" data-href="app-sheet">[^<]*<\/style>/;
+const APP_SHEET = /(<style data-precedence="app" data-href="app-sheet">)([^<]*)(<\/style>)/;
 
 /**
  * The app's own class sheet, which React writes ahead of the root's markup, moved into the head, where the
- * app's first drawing looks for it (and finds it, so it adds no copy).
+ * app's first drawing looks for it (and finds it, so it adds no copy). The build draws it from the rules'
+ * sources, so it is minified here as the app's bundle has it.
  */
 export function hoistedAppSheet(markup: string): { sheet: string; markup: string } {
-  const sheet = APP_SHEET.exec(markup)?.[0];
-  if (!sheet) throw new Error('the drawn start page has no app style sheet');
-  return { sheet, markup: markup.replace(sheet, '') };
+  const found = APP_SHEET.exec(markup);
+  if (!found) throw new Error('the drawn start page has no app style sheet');
+  const [whole, open = '', rules = '', close = ''] = found;
+  const minified = transform({ filename: 'app-sheet.css', code: Buffer.from(rules), minify: true }).code;
+  return { sheet: `${open}${minified.toString()}${close}`, markup: markup.replace(whole, '') };
 }
 
 /**
