@@ -167,5 +167,18 @@ test.describe('the start page', () => {
       await page.goBack();
       await expect(dashboard).toBeVisible();
     });
+
+    test('the search opened by a kept tap gives the focus back to its button once closed', async ({ page }) => {
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      const dashboard = dashboardOf(page);
+      const search = dashboard.getByRole('button', { name: 'Search', exact: true });
+      await search.click();
+      await expect(page.locator('#root')).toHaveAttribute('aria-busy', 'true');
+      const field = dashboard.getByRole('searchbox', { name: 'Search' });
+      await expect(field).toBeFocused({ timeout: 10_000 });
+      await dashboard.getByRole('button', { name: 'Close search' }).click();
+      await expect(field).toBeHidden();
+      await expect(search).toBeFocused();
+    });
   });
 });

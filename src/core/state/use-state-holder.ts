@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { StateHolder } from './state-holder';
 
@@ -11,13 +11,17 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
   );
 }
 
-/** Runs the listener for every state the holder emits while the view is mounted (not for the current one). */
+/**
+ * Runs the listener for every state the holder emits while the view is mounted (not for the current one).
+ * It listens from the commit that mounts the view: a tap kept from the drawn start page is replayed in
+ * that commit's layout effects, and its states must reach the listener too.
+ */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  useLayoutEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }
 
 /** What a view that owns a holder needs of it; any holder, whatever its state type. */
