@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openViewer } from './gallery-pages';
+import { currentSlide, openGallery, openViewer, tile, titles } from './gallery-pages';
 
 test.describe('focus after a view closes', () => {
   test('the crop view and the location dialog give it back to "SET AS WALLPAPER"', async ({ page }) => {
@@ -29,5 +29,23 @@ test.describe('focus after a view closes', () => {
     await dialog.getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByRole('alert')).toHaveText('There was an error.');
     await expect(wallpaper).toBeFocused();
+  });
+
+  test('a tile reached by the keyboard shows its ring, opens the viewer on Enter and has the focus back after', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const first = tile(page, 0);
+    const ring = () => first.evaluate((element) => getComputedStyle(element, '::after').boxShadow);
+    expect(await ring()).toBe('none');
+    for (let press = 0; press < 10 && !(await first.evaluate((element) => element === document.activeElement)); press++)
+      await page.keyboard.press('Tab');
+    await expect(first).toBeFocused();
+    expect(await ring()).toContain('inset');
+    await page.keyboard.press('Enter');
+    await expect(currentSlide(page).getByRole('img', { name: titles[0] })).toBeVisible();
+    await page.goBack();
+    await expect(first).toBeFocused();
+    expect(await ring()).toContain('inset');
   });
 });
