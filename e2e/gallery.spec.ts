@@ -265,6 +265,28 @@ test.describe('gallery', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
+  test("the crop view's code that does not arrive is said so; Escape leaves, and a retry brings the crop view", async ({
+    page,
+  }) => {
+    let held = true;
+    await page.route(/\/assets\/crop-view-[^/]*\.js$/, (route) =>
+      held ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openViewer(page, 2);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('alert')).toContainText('This part of the page could not be loaded.');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const retry = page.getByRole('alert').getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    held = false;
+    await retry.click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await expect(viewerTitle(page)).toHaveText(titles[2]!);
+  });
+
   test('sharing without the Web Share API says at once that it cannot share, with no "Sharing" dialog', async ({
     page,
   }) => {

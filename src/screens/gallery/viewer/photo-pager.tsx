@@ -19,7 +19,7 @@ import { BodySnackBar, type PlacedMessage, type SnackBarMessage } from '../body-
 import { CriticalErrorView } from '../../../core/views/critical-error-view';
 import { CropController } from '../crop/crop-controller';
 import { wallpaperAspect } from '../crop/crop-area';
-import { CropView } from '../crop/crop-view';
+import { LazyCropView, prefetchCropView } from '../crop/lazy-crop-view';
 import { PagerView } from './pager-view';
 import { PhotoPageController } from './photo-page-controller';
 import { ScaleStateController } from './scale-state';
@@ -157,7 +157,7 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
     switch (state.kind) {
       case 'readyToCrop':
         return (
-          <CropView
+          <LazyCropView
             bytes={state.bytes}
             title={picture?.title ?? ''}
             aspect={wallpaperAspect(screen)}
@@ -210,6 +210,7 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
             }}
             onShareUnavailable={() => setMessage(actionMessage(theme, SHARE_UNAVAILABLE))}
             onSetWallpaper={() => {
+              prefetchCropView();
               if (picture) void wallpaper.downloadForCrop(picture.image, builtInAssets.get());
             }}
           />
