@@ -1,7 +1,7 @@
 // The app's root view, as the client draws it first and as the build draws it into the HTML: one tree,
 // so that the app takes over the drawn page (hydrates it) instead of drawing it again.
 
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
 import { applyFetchedStyles } from '../../platform/app-styles';
 import type { AppConfig } from '../config/app-config';
@@ -29,14 +29,15 @@ export function appRootView(config: AppConfig, startupState: StartupState, parts
 
 /**
  * In the commit that takes over the drawn page, after the root's own layout effects (the start route
- * pushed): a tap kept from the drawn page lands now, once (a gallery drawn for it goes once the app's has
- * painted), and the app's faces are applied.
+ * pushed): a gallery drawn for a tap goes once the app's has painted, and the app's faces are applied.
+ * The drawn page keeps its taps until the app's effects have run, since views listen from their
+ * effects (a tap made before would find no one); then the kept tap lands, once.
  */
 function StartPageLive() {
   useLayoutEffect(() => {
-    replayStartPageTap();
     takeOverDrawnGallery();
     applyFetchedStyles();
   }, []);
+  useEffect(() => replayStartPageTap(), []);
   return null;
 }

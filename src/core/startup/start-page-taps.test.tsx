@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { startTransition, useLayoutEffect } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it, vi } from 'vitest';
 
@@ -7,25 +7,48 @@ import { keepStartPageTaps, replayStartPageTap } from './start-page-taps';
 
 let root: Root | null = null;
 afterEach(() => {
+  replayStartPageTap();
   act(() => root?.unmount());
   root = null;
   document.body.innerHTML = '';
 });
 
-/** The app's first drawing of a page with one control, and its take-over of the drawn page. */
-function App({ onOpen, onLive = () => {} }: { onOpen: () => void; onLive?: () => void }) {
+/**
+ * The app's first drawing of a page with one control, and its take-over of the drawn page. The control's
+ * taps reach `onOpen` through a listener that joins in an effect, as the app's state holders' do.
+ */
+function App({ onOpen, onLive = () => {}, between = () => {} }: AppProps) {
   return (
     <>
-      <button onClick={onOpen}>Gallery 5</button>
+      <Page onOpen={onOpen} />
       <Live onLive={onLive} />
+      <Between run={between} />
     </>
   );
 }
+function Page({ onOpen }: { onOpen: () => void }) {
+  const listener = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    listener.current = onOpen;
+    return () => void (listener.current = null);
+  }, [onOpen]);
+  return <button onClick={() => listener.current?.()}>Gallery 5</button>;
+}
+interface AppProps {
+  onOpen: () => void;
+  onLive?: () => void;
+  /** Runs after the take-over's commit, before the effects: a tap that comes in between. */
+  between?: () => void;
+}
 function Live({ onLive }: { onLive: () => void }) {
   useLayoutEffect(() => {
-    replayStartPageTap();
     onLive();
   }, [onLive]);
+  useEffect(() => replayStartPageTap(), []);
+  return null;
+}
+function Between({ run }: { run: () => void }) {
+  useLayoutEffect(() => run(), [run]);
   return null;
 }
 
@@ -74,4 +97,16 @@ it("a press while React takes the page over in slices is the drawn page's: the t
 
   await vi.waitFor(() => expect(live).toBe(true));
   expect(opened).toBe(1);
+});
+
+it('a tap between the take-over and its effects is kept too, and made once the app listens', async () => {
+  const { container, control } = drawnPage();
+  control().click();
+  const opened = vi.fn();
+  await act(async () => {
+    root = hydrateRoot(container, <App onOpen={opened} between={() => control().click()} />);
+  });
+  expect(opened).toHaveBeenCalledTimes(1);
+  control().click();
+  expect(opened).toHaveBeenCalledTimes(2);
 });

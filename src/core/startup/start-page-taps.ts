@@ -95,8 +95,9 @@ export function pulse(control: HTMLElement): Animation | null {
 }
 
 /**
- * The app has taken over the drawn page (in the commit that did it, so no tap comes between): stops
- * keeping taps and taps again, once, the control the kept tap was on, if it is there.
+ * The app has taken over the drawn page and its effects have run (until then the taps were kept, so
+ * none came between): stops keeping taps and taps again, once, the control the kept tap was on, if it
+ * is there.
  */
 export function replayStartPageTap(): void {
   const current = keeper;
