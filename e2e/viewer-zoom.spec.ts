@@ -35,3 +35,22 @@ for (const viewport of [
     else expect(after.x).toBeCloseTo(before.x, 2);
   });
 }
+
+test('with a mouse, the wheel zooms about the pointer and a drag pans the picture, not the pager', async ({ page }) => {
+  await openViewer(page, 0);
+  await expect(currentSlide(page).getByRole('img', { name: titles[0] })).toBeVisible();
+  const point = { x: 300, y: 450 };
+  const before = await pointInPicture(page, point);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(async () => (await pointInPicture(page, point)).width).toBeGreaterThan(before.width * 1.1);
+  const zoomed = await pointInPicture(page, point);
+  expect(zoomed.x).toBeCloseTo(before.x, 2);
+
+  await page.mouse.down();
+  await page.mouse.move(point.x - 100, point.y, { steps: 5 });
+  await page.mouse.up();
+  await pictureAtRest(page);
+  expect((await pointInPicture(page, point)).x).toBeGreaterThan(zoomed.x);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[0]!);
+});
