@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 
 import { useTextStyle } from './viewer-theme';
-import { BackIcon } from './viewer-icons';
+import { ToolkitIcon } from '../../../core/theme/material-icons';
 
 interface Props {
   readonly title: string;
@@ -16,7 +16,7 @@ export function ViewerAppBar({ title, leading, onBack, overlay = false }: Props)
   return (
     <header className={overlay ? 'viewer-bar' : 'viewer-bar static'}>
       <div className="viewer-bar-row">
-        {leading ?? <ViewerBarButton label="Back" icon={<BackIcon />} onPress={onBack} />}
+        {leading ?? <ViewerBarButton label="Back" icon={<ToolkitIcon.back />} onPress={onBack} />}
         <h1 className="viewer-bar-title" style={titleStyle}>
           {title}
         </h1>
