@@ -12,11 +12,13 @@ import progressRing from './gallery/grid/progress-ring.css?inline';
 import pullToRefresh from './gallery/grid/pull-to-refresh.css?inline';
 import viewer from './gallery/viewer/viewer.css?inline';
 import appBar from './shell/app-bar/app-bar.css?inline';
+import overPicture from './shell/widgets/over-picture.css?inline';
 import roundIconButton from './shell/widgets/round-icon-button.css?inline';
 
 const sheets: readonly string[] = [
   icons,
   roundIconButton,
+  overPicture,
   appBar,
   activityTile,
   galleryBody,

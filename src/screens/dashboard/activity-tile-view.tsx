@@ -42,7 +42,7 @@ export function ActivityTileView({
     >
       <button
         type="button"
-        className="activity-tile"
+        className="activity-tile over-picture"
         onClick={onTap}
         onPointerDown={(event) => {
           event.currentTarget.dataset.pressed = '';

@@ -25,7 +25,7 @@ export function GalleryGridTile({ tileStyle, pictures, index, onOpen, onPress }:
       return (
         <button
           type="button"
-          className="gallery-tile"
+          className="gallery-tile over-picture"
           aria-label={picture.title}
           onClick={() => onOpen(index)}
           onPointerDown={(event) => {

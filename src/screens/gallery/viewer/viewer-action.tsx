@@ -22,7 +22,9 @@ export function ViewerAction({ label, text, icon, hero, onPress, ref }: Props) {
     <button
       ref={ref}
       type="button"
-      className={text ? 'viewer-button viewer-action extended' : 'viewer-button viewer-action'}
+      className={
+        text ? 'viewer-button over-picture viewer-action extended' : 'viewer-button over-picture viewer-action'
+      }
       aria-label={label}
       style={font}
       onClick={onPress}

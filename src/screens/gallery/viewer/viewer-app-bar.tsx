@@ -35,7 +35,13 @@ interface ButtonProps {
 /** A bar's leading button: its 24 px icon in a 48 x 48 target, on the bar's text edge. */
 export function ViewerBarButton({ label, icon, onPress, ref }: ButtonProps) {
   return (
-    <button ref={ref} type="button" className="viewer-button viewer-bar-button" aria-label={label} onClick={onPress}>
+    <button
+      ref={ref}
+      type="button"
+      className="viewer-button over-picture viewer-bar-button"
+      aria-label={label}
+      onClick={onPress}
+    >
       {icon}
     </button>
   );
