@@ -224,7 +224,8 @@ test.describe('banners in the browser', () => {
       await expect(galleryGrid(page)).toBeVisible();
       await expect(page.locator('.banner-ad--failed')).toHaveCount(1);
       await expect(page.getByRole('img', { name: 'Test ad banner' })).toHaveCount(0);
-      const slot = (await page.locator('.banner-slot').boundingBox())!;
+      // The app's page: a gallery drawn for a tap before the app was live may still be leaving.
+      const slot = (await page.locator('#root .banner-slot').boundingBox())!;
       // The frame's line and its spacing of 16 above and 8 below stay; the banner's 50 are gone.
       expect(slot.height).toBeLessThan(26);
       expect(slot.y + slot.height).toBeCloseTo(915, 0);
