@@ -8,11 +8,11 @@ import galleryBody from './gallery/grid/gallery-body.css?inline';
 import galleryGrid from './gallery/grid/gallery-grid.css?inline';
 import galleryGridTile from './gallery/grid/gallery-grid-tile.css?inline';
 import galleryTileImage from './gallery/grid/gallery-tile-image.css?inline';
-import progressRing from './gallery/grid/progress-ring.css?inline';
 import pullToRefresh from './gallery/grid/pull-to-refresh.css?inline';
 import viewer from './gallery/viewer/viewer.css?inline';
 import appBar from './shell/app-bar/app-bar.css?inline';
 import overPicture from './shell/widgets/over-picture.css?inline';
+import progressRing from './shell/widgets/progress-ring.css?inline';
 import roundIconButton from './shell/widgets/round-icon-button.css?inline';
 
 const sheets: readonly string[] = [

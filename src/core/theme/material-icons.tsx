@@ -20,8 +20,8 @@ export const MaterialIcon = {
   shoppingCart: 0xe59c,
 } as const;
 
-/** An icon drawn from its path on the icon font's 24 x 24 grid; decorative, so hidden from assistive tools. */
-function pathIcon(path: string): IconComponent {
+/** An icon drawn from its paths on the icon font's 24 x 24 grid; decorative, so hidden from assistive tools. */
+export function pathIcon(...paths: readonly string[]): IconComponent {
   return function Icon({ className, style }: IconProps) {
     return (
       <svg
@@ -31,7 +31,9 @@ function pathIcon(path: string): IconComponent {
         focusable="false"
         style={style}
       >
-        <path d={path} />
+        {paths.map((path) => (
+          <path key={path} d={path} />
+        ))}
       </svg>
     );
   };

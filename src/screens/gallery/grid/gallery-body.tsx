@@ -16,7 +16,7 @@ import { BodySnackBar, type SnackBarMessage } from '../body-snack-bar';
 import { CriticalErrorView } from '../../../core/views/critical-error-view';
 import { checkPagination, onPaginationTriggered, type GalleryCubit } from '../gallery-cubit';
 import { GalleryErrorView } from './gallery-error-view';
-import { ProgressRing } from './progress-ring';
+import { ProgressRing } from '../../shell/widgets/progress-ring';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryGridTile } from './gallery-grid-tile';
 import type { GalleryScrollController } from './gallery-scroll-controller';

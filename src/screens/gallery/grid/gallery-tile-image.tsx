@@ -9,7 +9,7 @@ import type { GalleryImage } from '../../../core/activity/activity-records';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
 import { heroTag } from '../hero-transition';
 import { retryAddress, useWhenOnline } from '../use-when-online';
-import { ProgressRing } from './progress-ring';
+import { ProgressRing } from '../../shell/widgets/progress-ring';
 import { fetchWithProgress } from './thumbnail-progress';
 import { isThumbnailHeld, isThumbnailReady } from './thumbnail-warmer';
 

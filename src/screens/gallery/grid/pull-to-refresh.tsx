@@ -4,7 +4,7 @@
 import { alpha, getOverlayAlpha, type Theme, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-import { ProgressRing } from './progress-ring';
+import { ProgressRing } from '../../shell/widgets/progress-ring';
 
 const THRESHOLD = 64;
 const MAX_PULL = 96;

@@ -10,7 +10,7 @@ import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ViewerActions } from './viewer-actions';
 import { ViewerAppBar } from './viewer-app-bar';
-import { ProgressRing } from '../grid/progress-ring';
+import { ProgressRing } from '../../shell/widgets/progress-ring';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];

@@ -1,17 +1,6 @@
-// The viewer's icons as plain SVG paths on the icon font's 24 x 24 grid, as Material Design's icon set draws
-// them; each fills a square of the font size around it, in the text colour (the app's icon rule).
+// The viewer's icons, drawn as the app's other icons are, from the paths of Material Design's icon set.
 
-function pathIcon(...paths: readonly string[]) {
-  return function Icon({ className }: { className?: string }) {
-    return (
-      <svg className={className ? `icon ${className}` : 'icon'} viewBox="0 0 24 24" aria-hidden focusable="false">
-        {paths.map((path) => (
-          <path key={path} d={path} />
-        ))}
-      </svg>
-    );
-  };
-}
+import { pathIcon } from '../../../core/theme/material-icons';
 
 export const ZoomInIcon = pathIcon(
   'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',

@@ -4,14 +4,14 @@
 import { useTheme, type Theme, type TypographyVariant } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
-import { cssColour } from '../../../core/theme/colour';
+import { appBarColours } from '../../shell/app-bar/app-bar-colours';
 
 /** The custom properties the viewer's rules read, set on the viewer's root. */
 export function viewerColours(theme: Theme): CSSProperties {
-  const app = theme.app;
+  const bar = appBarColours(theme.app);
   return {
-    '--viewer-bar-background': cssColour(app.appBar?.background ?? app.primaryColour),
-    '--viewer-bar-colour': cssColour(app.onPrimaryColour),
+    '--viewer-bar-background': bar.backgroundColor,
+    '--viewer-bar-colour': bar.color,
     '--viewer-action-background': theme.palette.secondary.main,
     '--viewer-action-colour': theme.palette.secondary.contrastText,
     '--viewer-action-hover': theme.palette.secondary.dark,

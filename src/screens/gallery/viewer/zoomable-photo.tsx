@@ -15,7 +15,7 @@ import { useDecodedPicture } from './use-decoded-picture';
 import { useInView } from './use-in-view';
 import { useTapGestures } from './use-tap-gestures';
 import { ZoomFrame } from './zoom-frame';
-import { ProgressRing } from '../grid/progress-ring';
+import { ProgressRing } from '../../shell/widgets/progress-ring';
 import { ErrorIcon } from './viewer-icons';
 import { useTextStyle } from './viewer-theme';
 

@@ -1,5 +1,5 @@
-// The gallery's progress indicator, drawn with plain elements and the app's class rules: the grid's first
-// drawing shows it, and a styled view there would cost that drawing its styles.
+// The pages' progress indicator (the grid's, the viewer's), drawn with plain elements and the app's class
+// rules: the grid's first drawing shows it, and a styled view there would cost that drawing its styles.
 
 import { useTheme } from '@mui/material/styles';
 
