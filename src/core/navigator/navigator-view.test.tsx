@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { preloadedView } from '../views/preloaded-view';
 import { AppNavigator } from './navigator';
-import { NavigatorView } from './navigator-view';
+import { NavigatorView, useHasRouteBelow, useIsTopRoute } from './navigator-view';
 
 describe('NavigatorView', () => {
   it('draws a prepared start route in its first drawing, without taking the focus; later pages take it', () => {
@@ -40,5 +40,29 @@ describe('NavigatorView', () => {
     expect(await closed).toBeUndefined();
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
     expect(screen.getByText('the page')).toBeTruthy();
+  });
+
+  it('leaves the pages beneath as they are on a push and pop; only views reading the stack draw again', () => {
+    const drawn = { page: 0, figures: 0 };
+    function Page() {
+      drawn.page++;
+      return <Figures />;
+    }
+    function Figures() {
+      drawn.figures++;
+      return <p>{`top ${String(useIsTopRoute())}, below ${String(useHasRouteBelow())}`}</p>;
+    }
+    const navigator = new AppNavigator(new Map([['/page', () => <Page />]]));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.start('/page', null));
+    expect(screen.getByText('top true, below false')).toBeTruthy();
+    const before = { ...drawn };
+    act(() => void navigator.pushPage(() => <p>over it</p>));
+    act(() => void navigator.pushPage(() => <p>over that</p>));
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(screen.getByText('top true, below false')).toBeTruthy();
+    // Its figure changed twice (off the top and back), not once per push and pop.
+    expect(drawn).toEqual({ page: before.page, figures: before.figures + 2 });
   });
 });

@@ -3,6 +3,7 @@
 
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -36,7 +37,7 @@ export function useRoute(): NavRoute {
 }
 
 /** The navigator's stack, drawn again on every push and pop. */
-export function useRoutesOf(navigator: AppNavigator): readonly NavRoute[] {
+function useRoutesOf(navigator: AppNavigator): readonly NavRoute[] {
   return useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
@@ -44,10 +45,22 @@ export function useRoutesOf(navigator: AppNavigator): readonly NavRoute[] {
   );
 }
 
+/** A figure of the stack for the calling view: it draws again only when the figure changes, not on every push and pop. */
+function useStackFigure<T extends boolean>(figure: (routes: readonly NavRoute[], route: NavRoute) => T): T {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snapshot = () => figure(navigator.routes, route);
+  return useSyncExternalStore((listener) => navigator.subscribe(listener), snapshot, snapshot);
+}
+
 /** Whether the calling view's route is the top of the stack. */
 export function useIsTopRoute(): boolean {
-  const route = useRoute();
-  return useRoutesOf(useNavigator()).at(-1)?.id === route.id;
+  return useStackFigure((routes, route) => routes.at(-1)?.id === route.id);
+}
+
+/** Whether there is a route beneath the calling view's. */
+export function useHasRouteBelow(): boolean {
+  return useStackFigure((routes, route) => routes.findIndex((candidate) => candidate.id === route.id) > 0);
 }
 
 /** Whether the calling view's page is the one on screen (dialogs may lie over it). */
@@ -69,10 +82,13 @@ export function useBackHandler(enabled: boolean, handler: BackHandler): void {
   }, [enabled, navigator, route]);
 }
 
-/** Draws the route inside its error boundary, so a failing builder is caught too. */
-function RouteContent({ route }: { route: NavRoute }) {
+/**
+ * Draws the route inside its error boundary, so a failing builder is caught too. A push or pop above a
+ * page leaves its tree as it is: views that care read the stack themselves.
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: NavRoute }) {
   return <>{route.render()}</>;
-}
+});
 
 function PageLayer({ route, visible, first }: { route: NavRoute; visible: boolean; first: boolean }) {
   const ref = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
 // The gallery's page body: the grid, the error view or the progress indicator, by the holder's state.
 
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GridTileStyle } from '../../../core/activity/activity-records';
 import { type GallerySettings } from '../../../core/activity/activity-settings';
@@ -130,7 +130,8 @@ export function GalleryBody({ activity, cubit, controller }: Props) {
   );
 }
 
-function StateView({
+// The grid draws again only for a new state: not when the viewer comes or goes above the page.
+const StateView = memo(function StateView({
   state,
   activity,
   cubit,
@@ -182,7 +183,7 @@ function StateView({
     default:
       return <UnknownState state={state} />;
   }
-}
+});
 
 function focusTile(grid: HTMLElement | null, index: number): void {
   const tile = grid?.querySelector(heroSelector(String(index)))?.closest('button');

@@ -1,5 +1,5 @@
 import { ToolkitIcon } from '../../../core/theme/material-icons';
-import { useNavigator, useRoute, useRoutesOf } from '../../../core/navigator/navigator-view';
+import { useHasRouteBelow, useNavigator } from '../../../core/navigator/navigator-view';
 import { ActionTooltip } from './action-tooltip';
 import { useScaffold } from '../page/scaffold-context';
 import { RoundIconButton } from '../widgets/round-icon-button';
@@ -8,9 +8,7 @@ import { RoundIconButton } from '../widgets/round-icon-button';
 export function AppBarLeading() {
   const scaffold = useScaffold();
   const navigator = useNavigator();
-  const route = useRoute();
-  const routes = useRoutesOf(navigator);
-  const canGoBack = routes.findIndex((candidate) => candidate.id === route.id) > 0;
+  const canGoBack = useHasRouteBelow();
   if (scaffold.hasDrawer) {
     return (
       <Leading label="Open navigation menu" onClick={scaffold.openDrawer}>
