@@ -2,7 +2,7 @@
 // actions; the crop view takes the whole page while a picture waits to be cropped.
 
 import { useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import type { GallerySettings } from '../../../core/activity/activity-settings';
@@ -133,7 +133,29 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
     return () => globalThis.removeEventListener('keydown', onKey);
   }, [isTop, cropping, close, closeCrop, pageController, nextKey, previousKey]);
 
-  const banner = bannerSlotFor(activity);
+  // Made once, so paging draws neither the banner nor the message again, nor the buttons (their handlers
+  // read the page on screen when pressed).
+  const banner = useMemo(() => bannerSlotFor(activity), [activity]);
+  const messageView = useMemo(
+    () => (
+      <BodySnackBar
+        message={message}
+        onClose={() => setMessage(null)}
+        onPlaced={(placed) => setMessageRoom(roomForMessage(placed, wallpaperButton.current))}
+      />
+    ),
+    [message],
+  );
+  const onZoom = useCallback(() => {
+    if (scaleStates.scaleState !== 'covering') scaleStates.request('covering');
+    setControlsVisible(false);
+  }, [scaleStates]);
+  const onShareUnavailable = useCallback(() => setMessage(actionMessage(theme, SHARE_UNAVAILABLE)), [theme]);
+  const onSetWallpaper = useCallback(() => {
+    prefetchCropView();
+    const shown = pictures[shownIndex.current];
+    if (shown) void wallpaper.downloadForCrop(shown.image, builtInAssets.get());
+  }, [pictures, wallpaper]);
   const picture = pictures[currentIndex];
   return (
     // The banner stands outside the pager and the crop view, so switching between them keeps the same banner.
@@ -186,13 +208,7 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
             busy={state.kind === 'busy'}
             withWallpaper={device.get().platform !== 'ios'}
             wallpaperButton={wallpaperButton}
-            message={
-              <BodySnackBar
-                message={message}
-                onClose={() => setMessage(null)}
-                onPlaced={(placed) => setMessageRoom(roomForMessage(placed, wallpaperButton.current))}
-              />
-            }
+            message={messageView}
             messageRoom={message ? messageRoom : 0}
             onBack={close}
             onPageChanged={(index) => {
@@ -204,15 +220,9 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
               scaleStates.report('initial');
             }}
             onToggleControls={() => setControlsVisible((visible) => !visible)}
-            onZoom={() => {
-              if (scaleStates.scaleState !== 'covering') scaleStates.request('covering');
-              setControlsVisible(false);
-            }}
-            onShareUnavailable={() => setMessage(actionMessage(theme, SHARE_UNAVAILABLE))}
-            onSetWallpaper={() => {
-              prefetchCropView();
-              if (picture) void wallpaper.downloadForCrop(picture.image, builtInAssets.get());
-            }}
+            onZoom={onZoom}
+            onShareUnavailable={onShareUnavailable}
+            onSetWallpaper={onSetWallpaper}
           />
         );
       default:

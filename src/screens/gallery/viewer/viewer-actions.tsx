@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import type { PhotoPageController } from './photo-page-controller';
@@ -19,8 +19,8 @@ interface Props {
   readonly onShareUnavailable?: () => void;
 }
 
-/** The viewer's buttons, stacked in the lower corner at the end of the line. */
-export function ViewerActions({
+/** The viewer's buttons, stacked in the lower corner at the end of the line. None shows which page is on screen. */
+export const ViewerActions = memo(function ViewerActions({
   pictures,
   pageController,
   withWallpaper,
@@ -37,4 +37,4 @@ export function ViewerActions({
       {withWallpaper && <SetWallpaperButton ref={wallpaperButton} onPress={onSetWallpaper} />}
     </div>
   );
-}
+});
