@@ -6,7 +6,7 @@ import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { cssColour } from '../../../core/theme/colour';
 import { PhotoGallery } from './photo-gallery';
-import type { PhotoPageController } from './photo-page-controller';
+import { useShownPage, type PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ViewerActions } from './viewer-actions';
 import { ViewerAppBar } from './viewer-app-bar';
@@ -14,7 +14,6 @@ import { ProgressRing } from '../../shell/widgets/progress-ring';
 
 interface Props {
   readonly pictures: readonly GalleryImage[];
-  readonly currentIndex: number;
   readonly pageController: PhotoPageController;
   readonly scaleStates: ScaleStateController;
   readonly controlsVisible: boolean;
@@ -33,11 +32,10 @@ interface Props {
 }
 
 export function PagerView(props: Props) {
-  const { pictures, currentIndex, controlsVisible } = props;
+  const { pictures, controlsVisible } = props;
   const theme = useTheme();
   const [stage, setStage] = useState<HTMLDivElement | null>(null);
   const layout = useElementSize(stage);
-  const title = pictures[currentIndex]?.title ?? '';
   const background = controlsVisible ? cssColour(theme.app.colourScheme.surface) : '#000';
   return (
     <div
@@ -54,14 +52,15 @@ export function PagerView(props: Props) {
           <PhotoGallery
             pictures={pictures}
             pageController={props.pageController}
-            currentIndex={currentIndex}
             layout={layout}
             scaleStates={props.scaleStates}
             onPageChanged={props.onPageChanged}
             onTap={props.onToggleControls}
           />
         )}
-        {controlsVisible && <ViewerAppBar overlay title={title} onBack={props.onBack} />}
+        {controlsVisible && (
+          <ShownTitleBar pictures={pictures} pageController={props.pageController} onBack={props.onBack} />
+        )}
         {controlsVisible && (
           <ViewerActions
             pictures={pictures}
@@ -83,6 +82,20 @@ export function PagerView(props: Props) {
       </div>
     </div>
   );
+}
+
+/** The app bar over the pictures, with the title of the one on screen. */
+function ShownTitleBar({
+  pictures,
+  pageController,
+  onBack,
+}: {
+  pictures: readonly GalleryImage[];
+  pageController: PhotoPageController;
+  onBack: () => void;
+}) {
+  const title = useShownPage(pageController, (page) => pictures[page]?.title ?? '');
+  return <ViewerAppBar overlay title={title} onBack={onBack} />;
 }
 
 /** The element's size, known before its first paint, so the pictures are laid out in the viewer's first frame. */

@@ -2,7 +2,7 @@
 // laid out at the screen's size, so a tenth of the width separates two pictures during a swipe.
 
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
@@ -22,27 +22,28 @@ const DECODED_NEIGHBOURS = 1;
 interface Props {
   readonly pictures: readonly GalleryImage[];
   readonly pageController: PhotoPageController;
-  readonly currentIndex: number;
   readonly layout: { readonly width: number; readonly height: number };
   readonly scaleStates: ScaleStateController;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
 }
 
-export function PhotoGallery({
-  pictures,
-  pageController,
-  currentIndex,
-  layout,
-  scaleStates,
-  onPageChanged,
-  onTap,
-}: Props) {
+export function PhotoGallery({ pictures, pageController, layout, scaleStates, onPageChanged, onTap }: Props) {
   const zoomed = useRef(false);
+  const onZoomChange = useCallback((value: boolean) => {
+    zoomed.current = value;
+  }, []);
   const { direction } = useTheme();
   const viewport = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const [track, setTrack] = useState<PagerTrack | null>(null);
+  // The page on screen moves at once; the pages beside it are drawn (or let go) after, in a transition,
+  // and only the pages whose part changes draw again.
+  const [currentIndex, setCurrentIndex] = useState(pageController.shownPage);
+  useLayoutEffect(
+    () => pageController.subscribe(() => startTransition(() => setCurrentIndex(pageController.shownPage))),
+    [pageController],
+  );
 
   const latest = useRef(onPageChanged);
   useEffect(() => {
@@ -97,37 +98,81 @@ export function PhotoGallery({
     >
       <div ref={row} style={{ display: 'flex', height: '100%' }}>
         {pictures.map((picture, index) => (
-          <div
+          <PagerSlide
             key={picture.image}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${pictures.length}`}
-            aria-hidden={index !== currentIndex}
-            style={{
-              flex: `0 0 ${pageWidthFor(layout.width)}px`,
-              minWidth: 0,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {Math.abs(index - currentIndex) <= DECODED_NEIGHBOURS && (
-              <ZoomablePhoto
-                picture={picture}
-                index={index}
-                active={index === currentIndex}
-                layout={layout}
-                scaleStates={scaleStates}
-                onTap={onTap}
-                onZoomChange={(value) => {
-                  if (index === currentIndex) zoomed.current = value;
-                }}
-              />
-            )}
-          </div>
+            picture={picture}
+            index={index}
+            count={pictures.length}
+            pageWidth={pageWidthFor(layout.width)}
+            active={index === currentIndex}
+            drawn={Math.abs(index - currentIndex) <= DECODED_NEIGHBOURS}
+            layout={layout}
+            scaleStates={scaleStates}
+            onTap={onTap}
+            onZoomChange={onZoomChange}
+          />
         ))}
       </div>
     </div>
   );
 }
+
+interface SlideProps {
+  readonly picture: GalleryImage;
+  readonly index: number;
+  readonly count: number;
+  readonly pageWidth: number;
+  /** The page on screen. */
+  readonly active: boolean;
+  /** Drawn with its picture: the page on screen and those beside it. */
+  readonly drawn: boolean;
+  readonly layout: { readonly width: number; readonly height: number };
+  readonly scaleStates: ScaleStateController;
+  readonly onTap: () => void;
+  /** Told whether the picture on screen is zoomed. */
+  readonly onZoomChange: (zoomed: boolean) => void;
+}
+
+const PagerSlide = memo(function PagerSlide({
+  picture,
+  index,
+  count,
+  pageWidth,
+  active,
+  drawn,
+  layout,
+  scaleStates,
+  onTap,
+  onZoomChange,
+}: SlideProps) {
+  return (
+    <div
+      role="group"
+      aria-roledescription="slide"
+      aria-label={`${index + 1} of ${count}`}
+      aria-hidden={!active}
+      style={{
+        flex: `0 0 ${pageWidth}px`,
+        minWidth: 0,
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {drawn && (
+        <ZoomablePhoto
+          picture={picture}
+          index={index}
+          active={active}
+          layout={layout}
+          scaleStates={scaleStates}
+          onTap={onTap}
+          onZoomChange={(value) => {
+            if (active) onZoomChange(value);
+          }}
+        />
+      )}
+    </div>
+  );
+});

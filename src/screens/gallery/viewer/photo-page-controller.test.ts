@@ -46,4 +46,18 @@ describe('PhotoPageController', () => {
     api.dragTo(2.45 * 440);
     expect(controller.page).toBeCloseTo(2.45);
   });
+
+  it('tells those who follow the page on screen of another page only, and lets them go', () => {
+    const controller = new PhotoPageController(3);
+    const seen: number[] = [];
+    const stop = controller.subscribe(() => seen.push(controller.shownPage));
+    controller.keepPage(3);
+    controller.keepPage(4);
+    controller.keepPage(4);
+    controller.keepPage(2);
+    stop();
+    controller.keepPage(7);
+    expect(seen).toEqual([4, 2]);
+    expect([controller.shownPage, controller.initialPage]).toEqual([7, 7]);
+  });
 });

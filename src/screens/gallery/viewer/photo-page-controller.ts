@@ -1,11 +1,17 @@
+import { useSyncExternalStore } from 'react';
+
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import type { PagerTrack } from './paging/pager-track';
 
-/** The viewer's pager: which page it was opened on, and its position while it is laid out. */
+/**
+ * The viewer's pager: which page it was opened on, the page on screen, and its position while it is laid
+ * out. Views that show which page is on screen follow it with `useShownPage`, so a new page draws only them.
+ */
 export class PhotoPageController {
   private track: PagerTrack | null = null;
   /** Pages moved by key before the pager was ready, made good once it is. */
   private pendingMoves = 0;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private startPage: number) {}
 
@@ -14,8 +20,21 @@ export class PhotoPageController {
     return this.startPage;
   }
 
+  /** The page on screen. */
+  get shownPage(): number {
+    return this.startPage;
+  }
+
   keepPage(index: number): void {
+    if (index === this.startPage) return;
     this.startPage = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` whenever another page is on screen. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   attach(track: PagerTrack | null): void {
@@ -40,4 +59,13 @@ export class PhotoPageController {
     if (this.track) this.track.scrollTo(this.track.selected - 1, prefersReducedMotion());
     else this.pendingMoves--;
   }
+}
+
+/** A figure of the page on screen (its title, whether it is one's own): the caller draws again only when it changes. */
+export function useShownPage<T extends string | number | boolean>(
+  controller: PhotoPageController,
+  figure: (page: number) => T,
+): T {
+  const snapshot = () => figure(controller.shownPage);
+  return useSyncExternalStore((listener) => controller.subscribe(listener), snapshot, snapshot);
 }

@@ -2,7 +2,7 @@
 // actions; the crop view takes the whole page while a picture waits to be cropped.
 
 import { useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import type { GallerySettings } from '../../../core/activity/activity-settings';
@@ -61,7 +61,6 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
   const [pageController] = useState(() => new PhotoPageController(startIndex));
   const [cropController] = useState(() => new CropController());
   const [scaleStates] = useState(() => new ScaleStateController());
-  const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
   const [messageRoom, setMessageRoom] = useState(0);
@@ -92,7 +91,6 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
     dialogClosed: () => setFocusBack((count) => count + 1),
   });
 
-  const shownIndex = useRef(startIndex);
   const closing = useRef(false);
   // Leaving, the picture on screen moves back to its tile in the grid.
   const close = useCallback(() => {
@@ -101,8 +99,8 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
       return;
     }
     closing.current = true;
-    flyHero(String(shownIndex.current), () => navigator.pop(undefined, route));
-  }, [navigator, route]);
+    flyHero(String(pageController.shownPage), () => navigator.pop(undefined, route));
+  }, [navigator, route, pageController]);
   // The system's and the browser's back move the picture home too; a second press while it moves leaves at once.
   useBackHandler(isTop && heroMotionAvailable(), () => {
     if (closing.current) return false;
@@ -153,10 +151,18 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
   const onShareUnavailable = useCallback(() => setMessage(actionMessage(theme, SHARE_UNAVAILABLE)), [theme]);
   const onSetWallpaper = useCallback(() => {
     prefetchCropView();
-    const shown = pictures[shownIndex.current];
+    const shown = pictures[pageController.shownPage];
     if (shown) void wallpaper.downloadForCrop(shown.image, builtInAssets.get());
-  }, [pictures, wallpaper]);
-  const picture = pictures[currentIndex];
+  }, [pictures, wallpaper, pageController]);
+  const onToggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const onPageChanged = useCallback(
+    (index: number) => {
+      pageController.keepPage(index);
+      onViewed?.(index);
+      scaleStates.report('initial');
+    },
+    [pageController, onViewed, scaleStates],
+  );
   return (
     // The banner stands outside the pager and the crop view, so switching between them keeps the same banner.
     <section
@@ -181,7 +187,7 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
         return (
           <LazyCropView
             bytes={state.bytes}
-            title={picture?.title ?? ''}
+            title={pictures[pageController.shownPage]?.title ?? ''}
             aspect={wallpaperAspect(screen)}
             landscape={screen.width > screen.height}
             cropController={cropController}
@@ -201,7 +207,6 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
         return (
           <PagerView
             pictures={pictures}
-            currentIndex={currentIndex}
             pageController={pageController}
             scaleStates={scaleStates}
             controlsVisible={controlsVisible}
@@ -211,15 +216,8 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
             message={messageView}
             messageRoom={message ? messageRoom : 0}
             onBack={close}
-            onPageChanged={(index) => {
-              pageController.keepPage(index);
-              shownIndex.current = index;
-              onViewed?.(index);
-              // The new page is already on screen; what follows (title, neighbours) need not hold up the next frame.
-              startTransition(() => setCurrentIndex(index));
-              scaleStates.report('initial');
-            }}
-            onToggleControls={() => setControlsVisible((visible) => !visible)}
+            onPageChanged={onPageChanged}
+            onToggleControls={onToggleControls}
             onZoom={onZoom}
             onShareUnavailable={onShareUnavailable}
             onSetWallpaper={onSetWallpaper}

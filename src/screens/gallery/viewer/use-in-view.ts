@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 /**
- * Whether any of `element` shows on screen, watched only while `watching` holds (false otherwise).
+ * Whether any of the element shows on screen, watched only while `watching` holds (false otherwise).
  * Without a way to tell, the element counts as shown.
  */
-export function useInView(element: Element | null, watching: boolean): boolean {
+export function useInView(target: RefObject<Element | null>, watching: boolean): boolean {
   const [inView, setInView] = useState(false);
   const observable = typeof IntersectionObserver !== 'undefined';
   useEffect(() => {
+    const element = target.current;
     if (!watching || !element || !observable) return;
     const observer = new IntersectionObserver((entries) => {
       const last = entries.at(-1);
@@ -18,6 +19,6 @@ export function useInView(element: Element | null, watching: boolean): boolean {
       observer.disconnect();
       setInView(false);
     };
-  }, [element, watching, observable]);
+  }, [target, watching, observable]);
   return watching && (inView || !observable);
 }

@@ -47,7 +47,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   const src = retryAddress(assetUrl(picture.image), attempt);
   const previewSrc = retryAddress(thumbnailUrl(picture.image), attempt);
   const load = useDecodedPicture(image, src);
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const page = useRef<HTMLDivElement>(null);
   // The grid's small copy stands in until the full-size picture is decoded: on the page on screen, and on
   // a page beside it only once a swipe brings it into view. Drawn at the viewer's size, the copy is
   // decoded once more, and the browser keeps that decode long after the page is gone.
@@ -149,7 +149,7 @@ export function ZoomablePhoto({ picture, index, active, layout, scaleStates, onT
   const failureText = useTextStyle('body1');
   return (
     <div
-      ref={setPage}
+      ref={page}
       {...taps}
       onPointerDownCapture={(event) => {
         touchedAt.current = event.timeStamp;
