@@ -94,7 +94,7 @@ function ShownTitleBar({
   pageController: PhotoPageController;
   onBack: () => void;
 }) {
-  const title = useShownPage(pageController, (page) => pictures[page]?.title ?? '');
+  const title = pictures[useShownPage(pageController)]?.title ?? '';
   return <ViewerAppBar overlay title={title} onBack={onBack} />;
 }
 

@@ -2,13 +2,13 @@
 // laid out at the screen's size, so a tenth of the width separates two pictures during a swipe.
 
 import { useTheme } from '@mui/material/styles';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import { attachPagerDrag } from './paging/pager-drag';
 import { PagerTrack } from './paging/pager-track';
-import type { PhotoPageController } from './photo-page-controller';
+import { useShownPage, type PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ZoomablePhoto } from './zoomable-photo';
 
@@ -37,13 +37,8 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
   const viewport = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const [track, setTrack] = useState<PagerTrack | null>(null);
-  // The page on screen moves at once; the pages beside it are drawn (or let go) after, in a transition,
-  // and only the pages whose part changes draw again.
-  const [currentIndex, setCurrentIndex] = useState(pageController.shownPage);
-  useLayoutEffect(
-    () => pageController.subscribe(() => startTransition(() => setCurrentIndex(pageController.shownPage))),
-    [pageController],
-  );
+  // Only the pages whose part changes (on screen, beside it, let go) draw again.
+  const currentIndex = useShownPage(pageController);
 
   const latest = useRef(onPageChanged);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import type { PagerTrack } from './paging/pager-track';
@@ -61,11 +61,17 @@ export class PhotoPageController {
   }
 }
 
-/** A figure of the page on screen (its title, whether it is one's own): the caller draws again only when it changes. */
-export function useShownPage<T extends string | number | boolean>(
-  controller: PhotoPageController,
-  figure: (page: number) => T,
-): T {
-  const snapshot = () => figure(controller.shownPage);
-  return useSyncExternalStore((listener) => controller.subscribe(listener), snapshot, snapshot);
+/**
+ * The page on screen, followed in a transition: the new page is on screen already, and what shows which
+ * one it is (the title, the pages beside it) need not hold up its frame. All who follow it draw together.
+ */
+export function useShownPage(controller: PhotoPageController): number {
+  const [page, setPage] = useState(controller.shownPage);
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setPage(controller.shownPage));
+    // A page moved to between the first drawing and now.
+    follow();
+    return controller.subscribe(follow);
+  }, [controller]);
+  return page;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /**
  * Whether any of the element shows on screen, watched only while `watching` holds (false otherwise).
@@ -6,18 +6,25 @@ import { useEffect, useState, type RefObject } from 'react';
  */
 export function useInView(target: RefObject<Element | null>, watching: boolean): boolean {
   const [inView, setInView] = useState(false);
+  // The observer's first answer is mostly "not in view" again: only a change draws the page again.
+  const shown = useRef(false);
   const observable = typeof IntersectionObserver !== 'undefined';
   useEffect(() => {
     const element = target.current;
     if (!watching || !element || !observable) return;
+    const show = (next: boolean) => {
+      if (shown.current === next) return;
+      shown.current = next;
+      setInView(next);
+    };
     const observer = new IntersectionObserver((entries) => {
       const last = entries.at(-1);
-      if (last) setInView(last.isIntersecting);
+      if (last) show(last.isIntersecting);
     });
     observer.observe(element);
     return () => {
       observer.disconnect();
-      setInView(false);
+      show(false);
     };
   }, [target, watching, observable]);
   return watching && (inView || !observable);
