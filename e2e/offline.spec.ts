@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { galleryFolders } from '../src/generated/picture-files';
+import { galleryFolders, picturesOf, thumbnailPathOf } from '../src/generated/picture-files';
 import { expect, test } from './fixtures';
+import { currentSlide, titles, transitionsSettled } from './gallery-pages';
 import { setOnline } from './network';
 
 const FAILED = 'This page could not be loaded.';
@@ -120,15 +121,21 @@ test.describe('with the picture store', () => {
     const grid = page.getByRole('list', { name: 'Pictures' });
     await expect(grid.getByRole('button')).toHaveCount(15);
     // The grid's fifteen pictures and their thumbnails are kept once the app is idle.
+    const gallery = picturesOf(galleryFolders[0]!).flatMap((picture) => [
+      `/${picture.path}`,
+      `/${thumbnailPathOf(picture.path)}`,
+    ]);
     await expect
       .poll(() =>
-        page.evaluate(async () => {
-          const names = await caches.keys();
-          const store = names.find((name) => name.startsWith('pictures-'));
-          return store ? (await (await caches.open(store)).keys()).length : 0;
-        }),
+        page.evaluate(async (wanted) => {
+          const store = (await caches.keys()).find((name) => name.startsWith('pictures-'));
+          const kept = store
+            ? (await (await caches.open(store)).keys()).map((request) => new URL(request.url).pathname)
+            : [];
+          return wanted.filter((path) => !kept.includes(path));
+        }, gallery),
       )
-      .toBe(30);
+      .toEqual([]);
     await setOnline(page, false);
     await grid.getByRole('button').nth(9).click();
     const picture = page.locator(
@@ -145,5 +152,46 @@ test.describe('with the picture store', () => {
       return (await (await caches.open(store)).keys()).map((request) => new URL(request.url).pathname);
     });
     expect(kept.every((path) => /^\/(downloaded_assets|thumbnails)\/[\w-]+\/file_\d{13}\.jpg$/.test(path))).toBe(true);
+  });
+
+  test('once the store has taken over, the page fetches each thumbnail once: later grids and the viewer reuse it', async ({
+    page,
+  }) => {
+    const fetched = new Map<string, number>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/thumbnails/')) fetched.set(path, (fetched.get(path) ?? 0) + 1);
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const grid = page
+      .locator('#root')
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('list', { name: 'Pictures' });
+    await dashboard(page).locator('.activity-tile', { hasText: galleryFolders[0]!.title }).click();
+    await expect(grid.getByRole('button')).toHaveCount(15);
+    // The viewer's opening and its stand-ins for pictures not yet decoded draw the thumbnails again.
+    await grid.getByRole('button').first().click();
+    for (const title of titles.slice(0, 4)) {
+      await expect(currentSlide(page).getByRole('img', { name: title })).toBeVisible();
+      await transitionsSettled(page);
+      await page.keyboard.press('ArrowRight');
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(galleryFolders[0]!.title);
+    await transitionsSettled(page);
+    await page
+      .locator('#root')
+      .getByRole('region', { name: 'Gallery page' })
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await dashboard(page).locator('.activity-tile', { hasText: galleryFolders[1]!.title }).click();
+    await expect(grid.getByRole('button')).toHaveCount(15);
+    await expect
+      .poll(() =>
+        grid.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    expect([...fetched].filter(([, count]) => count > 1)).toEqual([]);
   });
 });

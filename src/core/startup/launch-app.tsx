@@ -20,7 +20,7 @@ export function launchApp(config: AppConfig, startupState: StartupState): void {
   const reporter = crashReporter.get();
   whenIdle(() => {
     reporter.completeSetUp();
-    // The picture store starts with the first gallery that asks it to keep its pictures.
+    // The picture store's worker takes over now, ahead of the galleries' pictures.
     startPictureCache(`${config.version}+${config.buildNumber}`);
   });
 }

@@ -1,10 +1,13 @@
 // The grid's small copies are built-in assets (local files inside the app), so they are cheap to
 // fetch while the dashboard is idle. Each is held by an image object: a grid drawn later in the same
-// page takes it from the page's memory cache, already complete. Pressing a gallery's tile decodes the
-// copies its grid shows first, so the grid's first frame can paint them.
+// page takes it from the page's memory cache, already complete. They are fetched once the picture store
+// has taken over the page, as every later image is: the browser fetches and decodes again a copy
+// fetched before. Pressing a gallery's tile decodes the copies its grid shows first, so the grid's first
+// frame can paint them; before the takeover, it fetches them at once.
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
+import { whenPictureStoreSettled } from '../../../platform/picture-cache/picture-cache';
 
 const held = new Map<string, HTMLImageElement>();
 
@@ -24,9 +27,11 @@ function holdThumbnail(picture: GalleryImage): HTMLImageElement | null {
   return image;
 }
 
-/** Fetches the small copies of the pictures and keeps them in the page's memory cache. */
+/** Fetches the small copies of the pictures, once the picture store has settled, and keeps them in the page's memory cache. */
 export function warmThumbnails(pictures: readonly GalleryImage[]): void {
-  for (const picture of pictures) holdThumbnail(picture);
+  void whenPictureStoreSettled().then(() => {
+    for (const picture of pictures) holdThumbnail(picture);
+  });
 }
 
 /** Decodes the small copies of the first `count` pictures ahead of their grid. */
