@@ -27,10 +27,26 @@ function holdThumbnail(picture: GalleryImage): HTMLImageElement | null {
   return image;
 }
 
-/** Fetches the small copies of the pictures, once the picture store has settled, and keeps them in the page's memory cache. */
+/** Whether the image has arrived (or failed); an image that has not is waited for. */
+const arrived = (image: HTMLImageElement): Promise<void> =>
+  image.complete
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        image.addEventListener('load', () => resolve(), { once: true });
+        image.addEventListener('error', () => resolve(), { once: true });
+      });
+
+// One gallery after the other: all at once, they crowd the picture store and the requests behind them.
+let warming: Promise<void> | null = null;
+
+/**
+ * Fetches the small copies of the pictures, once the picture store has settled and the galleries asked for
+ * before have arrived, and keeps them in the page's memory cache.
+ */
 export function warmThumbnails(pictures: readonly GalleryImage[]): void {
-  void whenPictureStoreSettled().then(() => {
-    for (const picture of pictures) holdThumbnail(picture);
+  warming = (warming ?? whenPictureStoreSettled()).then(async () => {
+    const images = pictures.map(holdThumbnail).filter((image) => image !== null);
+    await Promise.all(images.map(arrived));
   });
 }
 
