@@ -2,16 +2,10 @@
 // runs. On a slow phone the app's code keeps the main thread for hundreds of milliseconds, and no frame
 // is painted meanwhile, so it waits until the covers are on screen.
 
+import { imageArrived } from '../views/image-arrived';
+
 /** Past this the app starts whatever the covers do (a picture that never arrives must not hold it). */
 export const COVERS_WAIT_LIMIT_MS = 2_000;
-
-const loaded = (image: HTMLImageElement): Promise<void> =>
-  image.complete
-    ? Promise.resolve()
-    : new Promise((resolve) => {
-        image.addEventListener('load', () => resolve(), { once: true });
-        image.addEventListener('error', () => resolve(), { once: true });
-      });
 
 /** After the next frame has been painted; a hidden page paints no frames, so there it is at once. */
 const afterNextPaint = (doc: Document): Promise<void> =>
@@ -28,7 +22,7 @@ export async function picturesPainted(container: Element | null, limitMs: number
   if (images.length === 0 || !container) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
-  await Promise.race([Promise.all(images.map(loaded)), limit]);
+  await Promise.race([Promise.all(images.map(imageArrived)), limit]);
   clearTimeout(timer);
   await afterNextPaint(container.ownerDocument);
 }

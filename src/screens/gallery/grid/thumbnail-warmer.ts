@@ -8,6 +8,7 @@
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
 import { whenPictureStoreSettled } from '../../../platform/picture-cache/picture-cache';
+import { imageArrived } from '../../../core/views/image-arrived';
 
 const held = new Map<string, HTMLImageElement>();
 
@@ -27,15 +28,6 @@ function holdThumbnail(picture: GalleryImage): HTMLImageElement | null {
   return image;
 }
 
-/** Whether the image has arrived (or failed); an image that has not is waited for. */
-const arrived = (image: HTMLImageElement): Promise<void> =>
-  image.complete
-    ? Promise.resolve()
-    : new Promise((resolve) => {
-        image.addEventListener('load', () => resolve(), { once: true });
-        image.addEventListener('error', () => resolve(), { once: true });
-      });
-
 // One gallery after the other: all at once, they crowd the picture store and the requests behind them.
 let warming: Promise<void> | null = null;
 
@@ -46,7 +38,7 @@ let warming: Promise<void> | null = null;
 export function warmThumbnails(pictures: readonly GalleryImage[]): void {
   warming = (warming ?? whenPictureStoreSettled()).then(async () => {
     const images = pictures.map(holdThumbnail).filter((image) => image !== null);
-    await Promise.all(images.map(arrived));
+    await Promise.all(images.map(imageArrived));
   });
 }
 
