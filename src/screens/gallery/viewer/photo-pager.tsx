@@ -131,8 +131,8 @@ export function PhotoPager({ pictures, startIndex, activity, onViewed }: Props) 
     return () => globalThis.removeEventListener('keydown', onKey);
   }, [isTop, cropping, close, closeCrop, pageController, nextKey, previousKey]);
 
-  // Made once, so paging draws neither the banner nor the message again, nor the buttons (their handlers
-  // read the page on screen when pressed).
+  // The viewer draws again as its controls show or hide and as messages come; the banner, the message and
+  // the buttons need not (the buttons' handlers read the page on screen when pressed).
   const banner = useMemo(() => bannerSlotFor(activity), [activity]);
   const messageView = useMemo(
     () => (
