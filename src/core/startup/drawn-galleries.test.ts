@@ -94,7 +94,7 @@ describe('the drawn galleries', () => {
     // The app's page comes, its pictures painted: the kept tap lands on its picture.
     const root = document.getElementById('root') as HTMLElement;
     root.innerHTML = `<div class="nav-page"><section aria-label="Gallery page">
-      <button aria-label="Picture"><img elementtiming="gallery-thumbnail"></button></section></div>`;
+      <button aria-label="Picture"><div class="gallery-tile-image"><img elementtiming="gallery-thumbnail"></div></button></section></div>`;
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
@@ -105,6 +105,29 @@ describe('the drawn galleries', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(shown()).toBeNull();
     expect(picture).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays until every tile in sight on the app's page has its picture, not only those drawn so far", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const [first] = drawnPage() as [HTMLElement];
+    tap(first);
+    const root = document.getElementById('root') as HTMLElement;
+    root.innerHTML = `<div class="nav-page"><section aria-label="Gallery page">
+      <button><div class="gallery-tile-image"><img elementtiming="gallery-thumbnail"></div></button>
+      <button><div class="gallery-tile-image" id="fetching"><span role="progressbar"></span></div></button>
+      <button><div class="gallery-tile-image"><svg><title>Picture unavailable</title></svg></div></button>
+    </section></div>`;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue();
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    replayStartPageTap();
+    takeOverDrawnGallery();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(shown()).not.toBeNull();
+    // The copy has come: the failed tile shows its mark, as on the drawn page, and needs nothing more.
+    (document.getElementById('fetching') as HTMLElement).innerHTML = '<img elementtiming="gallery-thumbnail">';
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown()).toBeNull();
   });
 
   it("holds the start's next step until the shown gallery's pictures have painted", async () => {

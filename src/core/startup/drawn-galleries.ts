@@ -12,6 +12,8 @@ import { CONTROL, forgetStartPageTap, identityOf, keepStartPageTap, pulse } from
 /** A tile of the drawn start page. */
 export const TILE = '.activity-tile';
 const THUMBNAIL = 'img[elementtiming="gallery-thumbnail"]';
+/** A tile's picture box on the app's grid. */
+const TILE_PICTURE = '.gallery-tile-image';
 /** The app's gallery page: the visible layer of its navigator. */
 const APP_PAGE = '.nav-page:not([hidden]) section[aria-label="Gallery page"]';
 /** Past this, once live, the drawn page goes whatever the app shows (an ad the user is looking at excepted). */
@@ -235,12 +237,24 @@ async function appGalleryPainted(root: HTMLElement): Promise<boolean> {
   if (!page) return false;
   const view = root.ownerDocument.defaultView;
   const height = view?.innerHeight ?? 0;
-  const inSight = [...page.querySelectorAll<HTMLImageElement>(THUMBNAIL)].filter((image) => {
-    const box = image.getBoundingClientRect();
+  // Every tile in sight, not only the pictures there so far: a tile still fetching its copy has none yet.
+  const inSight = [...page.querySelectorAll<HTMLElement>(TILE_PICTURE)].filter((tile) => {
+    const box = tile.getBoundingClientRect();
     return box.bottom > 0 && box.top < height;
   });
-  if (inSight.length === 0 || !inSight.every((image) => image.complete)) return false;
-  await Promise.all(inSight.map((image) => image.decode().catch(() => {})));
+  if (inSight.length === 0) return false;
+  const pictures: HTMLImageElement[] = [];
+  for (const tile of inSight) {
+    const picture = tile.querySelector<HTMLImageElement>(THUMBNAIL);
+    // One that failed shows its mark, as the drawn page's does; one still loading shows its ring.
+    if (!picture) {
+      if (tile.querySelector('[role="progressbar"]')) return false;
+      continue;
+    }
+    if (!picture.complete) return false;
+    pictures.push(picture);
+  }
+  await Promise.all(pictures.map((picture) => picture.decode().catch(() => {})));
   return true;
 }
 
