@@ -46,7 +46,7 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
   });
 
   // The pages, the page the viewer opened on and the direction are fixed for the pager's life.
-  const fixed = useRef({ count: pictures.length, startIndex: pageController.initialPage, direction });
+  const fixed = useRef({ count: pictures.length, startIndex: pageController.shownPage, direction });
   useLayoutEffect(() => {
     if (!viewport.current || !row.current) return;
     const { count, startIndex, direction } = fixed.current;

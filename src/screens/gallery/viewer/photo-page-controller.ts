@@ -4,8 +4,9 @@ import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import type { PagerTrack } from './paging/pager-track';
 
 /**
- * The viewer's pager: which page it was opened on, the page on screen, and its position while it is laid
- * out. Views that show which page is on screen follow it with `useShownPage`, so a new page draws only them.
+ * The viewer's pager: the page on screen (the one a pager built on it starts on), and its position while
+ * it is laid out. Views that show which page is on screen follow it with `useShownPage`, so a new page
+ * draws only them.
  */
 export class PhotoPageController {
   private track: PagerTrack | null = null;
@@ -13,21 +14,16 @@ export class PhotoPageController {
   private pendingMoves = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private startPage: number) {}
+  constructor(private shown: number) {}
 
-  /** The page a pager built on this controller starts on: the last page it stood on. */
-  get initialPage(): number {
-    return this.startPage;
-  }
-
-  /** The page on screen. */
+  /** The page on screen: the last page the pager stood on, and the one a pager built later starts on. */
   get shownPage(): number {
-    return this.startPage;
+    return this.shown;
   }
 
   keepPage(index: number): void {
-    if (index === this.startPage) return;
-    this.startPage = index;
+    if (index === this.shown) return;
+    this.shown = index;
     for (const listener of [...this.listeners]) listener();
   }
 
