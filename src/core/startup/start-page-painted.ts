@@ -2,7 +2,7 @@
 // runs. On a slow phone the app's code keeps the main thread for hundreds of milliseconds, and no frame
 // is painted meanwhile, so it waits until the covers are on screen.
 
-import { imageArrived } from '../views/image-arrived';
+import { imagesArrived } from '../views/image-arrived';
 
 /** Past this the app starts whatever the covers do (a picture that never arrives must not hold it). */
 export const COVERS_WAIT_LIMIT_MS = 2_000;
@@ -20,10 +20,7 @@ const afterNextPaint = (doc: Document): Promise<void> =>
 export async function picturesPainted(container: Element | null, limitMs: number): Promise<void> {
   const images = [...(container?.querySelectorAll('img') ?? [])];
   if (images.length === 0 || !container) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
-  await Promise.race([Promise.all(images.map(imageArrived)), limit]);
-  clearTimeout(timer);
+  await imagesArrived(images, limitMs);
   await afterNextPaint(container.ownerDocument);
 }
 

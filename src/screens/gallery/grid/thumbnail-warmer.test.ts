@@ -12,10 +12,12 @@ const gallery = (folder: string) =>
 let uninstall: (() => void) | null = null;
 afterEach(() => {
   uninstall?.();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
-it("fetches ahead once the picture store has taken over, but a pressed tile's copies at once", async () => {
+/** A fresh picture store and warmer, with a worker container that takes over when told. */
+async function freshWarmer() {
   vi.useFakeTimers();
   const workers = new FakeServiceWorkers();
   uninstall = workers.install();
@@ -23,11 +25,15 @@ it("fetches ahead once the picture store has taken over, but a pressed tile's co
   vi.resetModules();
   const store = await import('../../../platform/picture-cache/picture-cache');
   const warmer = await import('./thumbnail-warmer');
-  const [first, second] = [gallery('first'), gallery('second')];
+  store.startPictureCache('4.2+7');
   const held = (pictures: GalleryImage[]) =>
     pictures.map((picture) => warmer.isThumbnailHeld(thumbnailUrl(picture.image)));
+  return { workers, warmer, held };
+}
 
-  store.startPictureCache('4.2+7');
+it("fetches ahead once the picture store has taken over, but a pressed tile's copies at once", async () => {
+  const { workers, warmer, held } = await freshWarmer();
+  const [first, second] = [gallery('first'), gallery('second')];
   warmer.warmThumbnails(first);
   warmer.warmThumbnails(second);
   warmer.decodeThumbnails(second, 2);
@@ -38,5 +44,19 @@ it("fetches ahead once the picture store has taken over, but a pressed tile's co
   workers.takeOver();
   await vi.advanceTimersByTimeAsync(0);
   expect(held(first)).toEqual([true, true, true]);
+  expect(held(second)).toEqual([true, true, true]);
+});
+
+it('a copy that never arrives holds the next gallery back only for a while', async () => {
+  const { workers, warmer, held } = await freshWarmer();
+  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+  const [first, second] = [gallery('first'), gallery('second')];
+  warmer.warmThumbnails(first);
+  warmer.warmThumbnails(second);
+  workers.takeOver();
+  await vi.advanceTimersByTimeAsync(1_000);
+  expect(held(first)).toEqual([true, true, true]);
+  expect(held(second)).toEqual([false, false, false]);
+  await vi.advanceTimersByTimeAsync(1_000);
   expect(held(second)).toEqual([true, true, true]);
 });

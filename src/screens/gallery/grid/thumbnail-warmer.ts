@@ -8,7 +8,7 @@
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { thumbnailUrl } from '../../../platform/assets/asset-url';
 import { whenPictureStoreSettled } from '../../../platform/picture-cache/picture-cache';
-import { imageArrived } from '../../../core/views/image-arrived';
+import { imagesArrived } from '../../../core/views/image-arrived';
 
 const held = new Map<string, HTMLImageElement>();
 
@@ -29,16 +29,18 @@ function holdThumbnail(picture: GalleryImage): HTMLImageElement | null {
 }
 
 // One gallery after the other: all at once, they crowd the picture store and the requests behind them.
+// A copy that never arrives holds the next gallery back no longer than this.
+const GALLERY_WAIT_LIMIT_MS = 2_000;
 let warming: Promise<void> | null = null;
 
 /**
  * Fetches the small copies of the pictures, once the picture store has settled and the galleries asked for
- * before have arrived, and keeps them in the page's memory cache.
+ * before have arrived (or their wait has run out), and keeps them in the page's memory cache.
  */
 export function warmThumbnails(pictures: readonly GalleryImage[]): void {
   warming = (warming ?? whenPictureStoreSettled()).then(async () => {
     const images = pictures.map(holdThumbnail).filter((image) => image !== null);
-    await Promise.all(images.map(imageArrived));
+    await imagesArrived(images, GALLERY_WAIT_LIMIT_MS);
   });
 }
 
