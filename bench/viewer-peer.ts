@@ -65,7 +65,7 @@ export async function gridReady(page: Page): Promise<void> {
   await page.waitForFunction((addresses) => {
     const painted = new Set(
       [...document.images]
-        .filter((image) => image.complete && image.naturalWidth > 0)
+        .filter((image) => image.src !== '' && image.complete && image.naturalWidth > 0)
         .map((image) => new URL(image.src).pathname),
     );
     return addresses.every((address) => painted.has(address));
@@ -79,6 +79,7 @@ async function pictureDecoded(page: Page, address: string): Promise<void> {
     (address) =>
       [...document.images].find(
         (image) =>
+          image.src !== '' &&
           new URL(image.src).pathname === address &&
           image.complete &&
           image.naturalWidth > 0 &&
@@ -94,7 +95,8 @@ async function pictureDecoded(page: Page, address: string): Promise<void> {
 /** Waits until no full-size picture is left on the page: the viewer is closed and gone. */
 const viewerGone = (page: Page): Promise<unknown> =>
   page.waitForFunction(
-    (addresses) => ![...document.images].some((image) => addresses.includes(new URL(image.src).pathname)),
+    (addresses) =>
+      ![...document.images].some((image) => image.src !== '' && addresses.includes(new URL(image.src).pathname)),
     PICTURES,
   );
 

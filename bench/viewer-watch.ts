@@ -65,7 +65,9 @@ export async function watchPicture(page: Page, address: string, untilRest: boole
       );
       w.__viewerFrame = (frame: number) => {
         frames.push(frame);
-        const image = [...document.images].find((candidate) => new URL(candidate.src).pathname === address);
+        const image = [...document.images].find(
+          (candidate) => candidate.src !== '' && new URL(candidate.src).pathname === address,
+        );
         const box = image?.getBoundingClientRect();
         const onScreen =
           image !== undefined &&

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentSlide, doubleTap, openViewer, pictureAtRest, titles } from './gallery-pages';
+import { touchDrag } from './touch';
 
 /** Where a window point lies in the picture on screen, as a fraction of its box. */
 const pointInPicture = (page: Page, point: { x: number; y: number }) =>
@@ -53,4 +54,21 @@ test('with a mouse, the wheel zooms about the pointer and a drag pans the pictur
   await pictureAtRest(page);
   expect((await pointInPicture(page, point)).x).toBeGreaterThan(zoomed.x);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(titles[0]!);
+});
+
+test('a key that pages on from a zoomed picture leaves the next one to swipe on', async ({ page }) => {
+  await openViewer(page, 0);
+  await expect(currentSlide(page).getByRole('img', { name: titles[0] })).toBeVisible();
+  const fitted = await pointInPicture(page, { x: 0, y: 0 });
+  await doubleTap(page, { x: 200, y: 450 });
+  await expect
+    .poll(async () => (await pointInPicture(page, { x: 0, y: 0 })).width)
+    .toBeGreaterThan(fitted.width * 1.05);
+  await pictureAtRest(page);
+
+  await page.keyboard.press('ArrowRight');
+  await expect(currentSlide(page)).toHaveAttribute('aria-label', '2 of 15');
+  await pictureAtRest(page);
+  await touchDrag(page, { x: 330, y: 450 }, { x: 60, y: 450 }, { steps: 8, stepMs: 16 });
+  await expect(currentSlide(page)).toHaveAttribute('aria-label', '3 of 15');
 });

@@ -1,12 +1,12 @@
 // The viewer's pager page: the zoomable pictures, and over them the app bar and buttons while shown.
 
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import type { GalleryImage } from '../../../core/activity/activity-records';
 import { cssColour } from '../../../core/theme/colour';
 import { PhotoGallery } from './photo-gallery';
-import { useShownPage, type PhotoPageController } from './photo-page-controller';
+import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ViewerActions } from './viewer-actions';
 import { ViewerAppBar } from './viewer-app-bar';
@@ -84,7 +84,10 @@ export function PagerView(props: Props) {
   );
 }
 
-/** The app bar over the pictures, with the title of the one on screen. */
+/**
+ * The app bar over the pictures, with the title of the one on screen: set as the page changes, outside
+ * React, so that paging draws nothing in React.
+ */
 function ShownTitleBar({
   pictures,
   pageController,
@@ -94,9 +97,21 @@ function ShownTitleBar({
   pageController: PhotoPageController;
   onBack: () => void;
 }) {
-  const title = pictures[useShownPage(pageController)]?.title ?? '';
-  return <ViewerAppBar overlay title={title} onBack={onBack} />;
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    const follow = () => {
+      if (heading.current) heading.current.textContent = titleOf(pictures, pageController.shownPage);
+    };
+    // A page moved to between the drawing and now.
+    follow();
+    return pageController.subscribe(follow);
+  }, [pictures, pageController]);
+  return (
+    <ViewerAppBar overlay title={titleOf(pictures, pageController.shownPage)} titleRef={heading} onBack={onBack} />
+  );
 }
+
+const titleOf = (pictures: readonly GalleryImage[], index: number): string => pictures[index]?.title ?? '';
 
 /** The element's size, known before its first paint, so the pictures are laid out in the viewer's first frame. */
 function useElementSize(element: HTMLElement | null): { width: number; height: number } | null {

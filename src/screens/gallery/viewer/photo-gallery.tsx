@@ -8,7 +8,8 @@ import type { GalleryImage } from '../../../core/activity/activity-records';
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import { attachPagerDrag } from './paging/pager-drag';
 import { PagerTrack } from './paging/pager-track';
-import { useShownPage, type PhotoPageController } from './photo-page-controller';
+import { PageWindow } from './page-window';
+import type { PhotoPageController } from './photo-page-controller';
 import type { ScaleStateController } from './scale-state';
 import { ZoomablePhoto } from './zoomable-photo';
 
@@ -37,8 +38,43 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
   const viewport = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const [track, setTrack] = useState<PagerTrack | null>(null);
-  // Only the pages whose part changes (on screen, beside it, let go) draw again.
-  const currentIndex = useShownPage(pageController);
+  // A new page on screen is placed outside React: paging draws nothing there.
+  const [pages] = useState(() => new PageWindow(pageController.shownPage, DECODED_NEIGHBOURS));
+  // The pages beside the first one are made with it; the others once the viewer is idle, so that none is
+  // made while paging. A page moved to before then has them made at once.
+  const [allMade, setAllMade] = useState(false);
+  useEffect(() => {
+    if (allMade) return;
+    const makeAll = () => setAllMade(true);
+    const stop = pageController.subscribe(makeAll);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(makeAll, 200);
+      return () => {
+        stop();
+        clearTimeout(timer);
+      };
+    }
+    const idle = requestIdleCallback(makeAll, { timeout: 1000 });
+    return () => {
+      stop();
+      cancelIdleCallback(idle);
+    };
+  }, [allMade, pageController]);
+  useLayoutEffect(
+    () =>
+      pageController.subscribe(() => {
+        const shown = pageController.shownPage;
+        pages.show(shown);
+        // A page comes on screen fitted (it was fitted again as it left), even when a key paged away from a
+        // zoomed one: a swipe pages again.
+        zoomed.current = false;
+        // The slide on screen is the one assistive technology reads.
+        for (const [index, slide] of [...(row.current?.children ?? [])].entries()) {
+          slide.setAttribute('aria-hidden', String(index !== shown));
+        }
+      }),
+    [pageController, pages],
+  );
 
   const latest = useRef(onPageChanged);
   useEffect(() => {
@@ -99,8 +135,9 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
             index={index}
             count={pictures.length}
             pageWidth={pageWidthFor(layout.width)}
-            active={index === currentIndex}
-            drawn={Math.abs(index - currentIndex) <= DECODED_NEIGHBOURS}
+            hidden={index !== pages.shownPage}
+            made={allMade || Math.abs(index - pages.shownPage) <= DECODED_NEIGHBOURS}
+            pages={pages}
             layout={layout}
             scaleStates={scaleStates}
             onTap={onTap}
@@ -117,10 +154,12 @@ interface SlideProps {
   readonly index: number;
   readonly count: number;
   readonly pageWidth: number;
-  /** The page on screen. */
-  readonly active: boolean;
-  /** Drawn with its picture: the page on screen and those beside it. */
-  readonly drawn: boolean;
+  /** Not the page on screen, as it stood when the slide was drawn. */
+  readonly hidden: boolean;
+  /** Drawn with its zoomable picture. */
+  readonly made: boolean;
+  /** Places the page as the page on screen changes. */
+  readonly pages: PageWindow;
   readonly layout: { readonly width: number; readonly height: number };
   readonly scaleStates: ScaleStateController;
   readonly onTap: () => void;
@@ -133,8 +172,9 @@ const PagerSlide = memo(function PagerSlide({
   index,
   count,
   pageWidth,
-  active,
-  drawn,
+  hidden,
+  made,
+  pages,
   layout,
   scaleStates,
   onTap,
@@ -145,7 +185,7 @@ const PagerSlide = memo(function PagerSlide({
       role="group"
       aria-roledescription="slide"
       aria-label={`${index + 1} of ${count}`}
-      aria-hidden={!active}
+      aria-hidden={hidden}
       style={{
         flex: `0 0 ${pageWidth}px`,
         minWidth: 0,
@@ -155,17 +195,15 @@ const PagerSlide = memo(function PagerSlide({
         justifyContent: 'center',
       }}
     >
-      {drawn && (
+      {made && (
         <ZoomablePhoto
           picture={picture}
           index={index}
-          active={active}
+          pages={pages}
           layout={layout}
           scaleStates={scaleStates}
           onTap={onTap}
-          onZoomChange={(value) => {
-            if (active) onZoomChange(value);
-          }}
+          onZoomChange={onZoomChange}
         />
       )}
     </div>

@@ -1,12 +1,10 @@
-import { startTransition, useLayoutEffect, useState } from 'react';
-
 import { prefersReducedMotion } from '../../shell/widgets/reduced-motion';
 import type { PagerTrack } from './paging/pager-track';
 
 /**
  * The viewer's pager: the page on screen (the one a pager built on it starts on), and its position while
- * it is laid out. Views that show which page is on screen follow it with `useShownPage`, so a new page
- * draws only them.
+ * it is laid out. Views that show which page is on screen follow it by `subscribe`, outside React, so a
+ * new page draws nothing in React.
  */
 export class PhotoPageController {
   private track: PagerTrack | null = null;
@@ -55,19 +53,4 @@ export class PhotoPageController {
     if (this.track) this.track.scrollTo(this.track.selected - 1, prefersReducedMotion());
     else this.pendingMoves--;
   }
-}
-
-/**
- * The page on screen, followed in a transition: the new page is on screen already, and what shows which
- * one it is (the title, the pages beside it) need not hold up its frame. All who follow it draw together.
- */
-export function useShownPage(controller: PhotoPageController): number {
-  const [page, setPage] = useState(controller.shownPage);
-  useLayoutEffect(() => {
-    const follow = () => startTransition(() => setPage(controller.shownPage));
-    // A page moved to between the first drawing and now.
-    follow();
-    return controller.subscribe(follow);
-  }, [controller]);
-  return page;
 }

@@ -9,15 +9,16 @@ interface Props {
   readonly leading?: ReactNode;
   readonly onBack?: () => void;
   readonly overlay?: boolean;
+  readonly titleRef?: Ref<HTMLHeadingElement>;
 }
 
-export function ViewerAppBar({ title, leading, onBack, overlay = false }: Props) {
+export function ViewerAppBar({ title, leading, onBack, overlay = false, titleRef }: Props) {
   const titleStyle = useTextStyle('h6', 1.2);
   return (
     <header className={overlay ? 'viewer-bar' : 'viewer-bar static'}>
       <div className="viewer-bar-row">
         {leading ?? <ViewerBarButton label="Back" icon={<ToolkitIcon.back />} onPress={onBack} />}
-        <h1 className="viewer-bar-title" style={titleStyle}>
+        <h1 ref={titleRef} className="viewer-bar-title" style={titleStyle}>
           {title}
         </h1>
       </div>
