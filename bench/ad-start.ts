@@ -5,35 +5,21 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { answerBuilderServer, coldLoad, figureOf, median, seedConsent, windowFigure } from './browser';
-import { coversPainted } from './dashboard-start';
+import { coversPainted, LIVE_CHECK } from './dashboard-start';
 import type { Row } from './report';
 
 const AD_SERVICES_MEASURE = 'plovenda:ad-services';
 
-/** Notes, in ms from navigation start, the frame in which the app first draws into the root (the live dashboard). */
+/** Notes, in ms from navigation start, when the live dashboard (the app's own, drawn over the start page) acts. */
 async function watchLiveDashboard(page: Page): Promise<void> {
   await seedConsent(page);
   await answerBuilderServer(page);
-  await page.addInitScript(() => {
-    // The built-in start page arrives with the HTML; only changes after the parse are the app's own.
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive') return;
-      const root = document.getElementById('root');
-      if (!root) return;
-      const observer = new MutationObserver(() => {
-        observer.disconnect();
-        requestAnimationFrame((frame) => {
-          (window as unknown as Record<string, number>).__liveDashboard = frame;
-        });
-      });
-      observer.observe(root, { childList: true });
-    });
-  });
+  await page.addInitScript({ content: LIVE_CHECK });
 }
 
 async function startFigures(page: Page): Promise<{ steps: number; live: number; covers: number }> {
   const covers = await coversPainted(page);
-  const live = await windowFigure(page, '__liveDashboard');
+  const live = await windowFigure(page, '__benchLive');
   const steps = await figureOf(page, (name) => performance.getEntriesByName(name)[0]?.duration, AD_SERVICES_MEASURE);
   return { steps, live, covers };
 }

@@ -9,6 +9,31 @@ import type { Row } from './report';
 const COVERS = 6;
 
 /** When the last of the six covers painted, in ms from navigation start (element timing); NaN when they never do. */
+/**
+ * A plain script (the page runs it as written) that notes on `window.__benchLive` the time at which the check
+ * first finds each of the six covers in a tap target that acts: a link with an address (the twin), or the
+ * button whose click handler the app's view tree has attached (React keeps a view's props on its element).
+ * The start page drawn into the HTML has the buttons but no handlers, so it is not live until the app has
+ * drawn over it. The check runs in each frame, so a long task delays it as it would a tap.
+ */
+export const LIVE_CHECK = `(() => {
+  const handlerOf = (element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+    return key ? element[key]?.onClick : undefined;
+  };
+  const acts = (cover) => {
+    const target = cover.closest('a, button');
+    if (target instanceof HTMLAnchorElement) return target.hasAttribute('href');
+    return target instanceof HTMLButtonElement && !target.disabled && typeof handlerOf(target) === 'function';
+  };
+  const check = () => {
+    const covers = document.querySelectorAll('img[elementtiming="dashboard-cover"]');
+    if (covers.length === ${COVERS} && [...covers].every(acts)) window.__benchLive = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
 export async function coversPainted(page: Page): Promise<number> {
   return page.evaluate(
     (count) =>

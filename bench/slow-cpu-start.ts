@@ -9,12 +9,11 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { coldLoad, launchChromium, median, PHONE, seedConsent, windowFigure } from './browser';
-import { coversPainted } from './dashboard-start';
+import { coversPainted, LIVE_CHECK } from './dashboard-start';
 import { buildFloorPages } from './react-floor';
 import { printRows, type Row } from './report';
 
 const RATES = [1, 4, 6] as const;
-const COVERS = 6;
 const THUMBNAILS = 15;
 /** The tap comes this long after the side's median covers time: a user who taps as soon as the tiles show. */
 const TAP_AFTER_COVERS_MS = 100;
@@ -37,13 +36,9 @@ interface StartFigures {
 }
 
 /**
- * Before the page's own scripts: slows the CPU and watches, from the page's first line. "Live" is the time at
- * which the check first finds each of the six covers in a tap target that acts: a link with an address (the
- * twin), or the button whose click handler the app's view tree has attached (React keeps a view's props on its
- * element). The start page drawn into the HTML has the buttons but no handlers, so it is not live until the
- * app has drawn over it. The check runs in each frame, so a long task delays it as it would a tap; a long-task
- * observer notes what held it. The gallery's fifteen thumbnails painted are noted in epoch time, since the
- * twin's grid is another document.
+ * Before the page's own scripts: slows the CPU and watches, from the page's first line. "Live" is when each
+ * cover sits in a tap target that acts (`LIVE_CHECK`); a long-task observer notes what held it. The gallery's
+ * fifteen thumbnails painted are noted in epoch time, since the twin's grid is another document.
  */
 async function prepareStart(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -64,22 +59,8 @@ async function prepareStart(page: Page, rate: number): Promise<void> {
           if (thumbnails.length === ${THUMBNAILS}) w.__benchGrid = performance.timeOrigin + Math.max(...thumbnails);
         }
       }).observe({ type: 'element', buffered: true });
-      const handlerOf = (element) => {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
-        return key ? element[key]?.onClick : undefined;
-      };
-      const acts = (cover) => {
-        const target = cover.closest('a, button');
-        if (target instanceof HTMLAnchorElement) return target.hasAttribute('href');
-        return target instanceof HTMLButtonElement && !target.disabled && typeof handlerOf(target) === 'function';
-      };
-      const check = () => {
-        const covers = document.querySelectorAll('img[elementtiming="dashboard-cover"]');
-        if (covers.length === ${COVERS} && [...covers].every(acts)) w.__benchLive = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    })();`,
+    })();
+    ${LIVE_CHECK}`,
   });
 }
 
