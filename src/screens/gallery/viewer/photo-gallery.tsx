@@ -40,26 +40,10 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
   const [track, setTrack] = useState<PagerTrack | null>(null);
   // A new page on screen is placed outside React: paging draws nothing there.
   const [pages] = useState(() => new PageWindow(pageController.shownPage, DECODED_NEIGHBOURS));
-  // The pages beside the first one are made with it; the others once the viewer is idle, so that none is
-  // made while paging. A page moved to before then has them made at once.
-  const [allMade, setAllMade] = useState(false);
-  useEffect(() => {
-    if (allMade) return;
-    const makeAll = () => setAllMade(true);
-    const stop = pageController.subscribe(makeAll);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(makeAll, 200);
-      return () => {
-        stop();
-        clearTimeout(timer);
-      };
-    }
-    const idle = requestIdleCallback(makeAll, { timeout: 1000 });
-    return () => {
-      stop();
-      cancelIdleCallback(idle);
-    };
-  }, [allMade, pageController]);
+  // The pages, the page the viewer opened on and the direction are fixed for the pager's life.
+  const fixed = useRef({ count: pictures.length, startIndex: pageController.shownPage, direction });
+  const [startIndex] = useState(pageController.shownPage);
+  const allMade = useAllPagesMade(pageController);
   useLayoutEffect(
     () =>
       pageController.subscribe(() => {
@@ -81,8 +65,6 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
     latest.current = onPageChanged;
   });
 
-  // The pages, the page the viewer opened on and the direction are fixed for the pager's life.
-  const fixed = useRef({ count: pictures.length, startIndex: pageController.shownPage, direction });
   useLayoutEffect(() => {
     if (!viewport.current || !row.current) return;
     const { count, startIndex, direction } = fixed.current;
@@ -136,7 +118,7 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
             count={pictures.length}
             pageWidth={pageWidthFor(layout.width)}
             hidden={index !== pages.shownPage}
-            made={allMade || Math.abs(index - pages.shownPage) <= DECODED_NEIGHBOURS}
+            made={allMade || Math.abs(index - startIndex) <= DECODED_NEIGHBOURS}
             pages={pages}
             layout={layout}
             scaleStates={scaleStates}
@@ -147,6 +129,34 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
       </div>
     </div>
   );
+}
+
+/** How long after the viewer opens its other pages may be made: once the opening motion is over. */
+const MAKE_ALL_AFTER_MS = 600;
+
+/**
+ * Whether every page is made, not only the one the viewer opened on and those beside it: the others are
+ * made together once the opening is over and the viewer is idle, so that none is made while paging. A page
+ * moved to before then has them made at once.
+ */
+function useAllPagesMade(pageController: PhotoPageController): boolean {
+  const [allMade, setAllMade] = useState(false);
+  useEffect(() => {
+    if (allMade) return;
+    const makeAll = () => setAllMade(true);
+    const stop = pageController.subscribe(makeAll);
+    let idle: number | null = null;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(makeAll, { timeout: 1000 });
+      else makeAll();
+    }, MAKE_ALL_AFTER_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+      if (idle !== null) cancelIdleCallback(idle);
+    };
+  }, [allMade, pageController]);
+  return allMade;
 }
 
 interface SlideProps {
