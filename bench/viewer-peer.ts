@@ -170,6 +170,9 @@ const mb = (bytes: number) => bytes / 1e6;
 /** The ratio of a count that may be nought on both sides: nought against nought is even. */
 const countRatio = (ours: number, theirs: number) => (ours === theirs ? 1 : ours / theirs);
 
+/** Viewer sessions a side for the memory figures. */
+const MEMORY_SESSIONS = 5;
+
 export async function measureViewerAgainstPeer(browser: Browser, origin: string, runs: number): Promise<Row[]> {
   const opens = runs;
   const open: Record<string, number[]> = { app: [], PhotoSwipe: [] };
@@ -177,11 +180,13 @@ export async function measureViewerAgainstPeer(browser: Browser, origin: string,
     for (const side of SIDES) open[side.name]!.push(await viewerOpen(side, browser, origin, i % PICTURES.length));
   }
   const swiped: Record<string, Watched[]> = {};
-  const memories: Record<string, ViewerMemory> = {};
-  for (const side of SIDES) {
-    swiped[side.name] = await swipes(side, browser, origin);
-    memories[side.name] = await memory(side, browser, origin);
+  for (const side of SIDES) swiped[side.name] = await swipes(side, browser, origin);
+  // The app's heap differs by up to a tenth from one session to the next (what the JIT happens to compile).
+  const memories: Record<string, ViewerMemory[]> = { app: [], PhotoSwipe: [] };
+  for (let i = 0; i < MEMORY_SESSIONS; i++) {
+    for (const side of SIDES) memories[side.name]!.push(await memory(side, browser, origin));
   }
+  const memoryOf = (side: string, figure: (memory: ViewerMemory) => number) => median(memories[side]!.map(figure));
 
   const rows: Row[] = [];
   const compare = (what: string, figure: (side: string) => number, unit: string, note: string) => {
@@ -242,36 +247,35 @@ export async function measureViewerAgainstPeer(browser: Browser, origin: string,
       note: 'over all swipes; none on either side counts as 1.0x; goal at most 1.0x',
     },
   );
-  const heapAdded = (side: string) => memories[side]!.after.heap - memories[side]!.before.heap;
   rows.push(
     {
       name: 'JS heap after the viewer closed, app',
-      value: mb(memories.app!.after.heap),
+      value: mb(memoryOf('app', (memory) => memory.after.heap)),
       unit: 'MB',
       note: 'the whole app',
     },
     {
       name: 'JS heap after the viewer closed, PhotoSwipe',
-      value: mb(memories.PhotoSwipe!.after.heap),
+      value: mb(memoryOf('PhotoSwipe', (memory) => memory.after.heap)),
       unit: 'MB',
       note: 'the page and PhotoSwipe',
     },
   );
   compare(
     'JS heap the viewer leaves',
-    (side) => mb(heapAdded(side)),
+    (side) => mb(memoryOf(side, (memory) => memory.after.heap - memory.before.heap)),
     'MB',
-    'after the fifteen pictures and the viewer closed, less before it opened; goal at most 1.0x',
+    `after the fifteen pictures and the viewer closed, less before it opened; median of ${MEMORY_SESSIONS} sessions each; goal at most 1.0x`,
   );
   compare(
     'decoded images after the viewer closed',
-    (side) => mb(memories[side]!.after.decoded),
+    (side) => mb(memoryOf(side, (memory) => memory.after.decoded)),
     'MB',
     "the compositor's decoded-image cache, thumbnails included; goal at most 1.0x",
   );
   compare(
     'decoded images the viewer adds',
-    (side) => mb(memories[side]!.after.decoded - memories[side]!.before.decoded),
+    (side) => mb(memoryOf(side, (memory) => memory.after.decoded - memory.before.decoded)),
     'MB',
     "less what was decoded before it opened: the app's dashboard beneath the grid left out",
   );
