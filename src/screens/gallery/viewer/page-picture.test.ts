@@ -51,7 +51,7 @@ function page() {
 const source = (prefix = '', previewKnown: { width: number; height: number } | null = null) => ({
   full: `http://x/full/${prefix}a.jpg`,
   preview: `http://x/small/${prefix}a.jpg`,
-  previewKnown,
+  previewSize: () => previewKnown,
 });
 
 describe('PagePicture', () => {

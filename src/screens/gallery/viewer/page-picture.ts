@@ -39,8 +39,8 @@ export interface PagePictureEvents {
 export interface PictureSource {
   readonly full: string;
   readonly preview: string;
-  /** The small copy's size, when the grid holds it decoded. */
-  readonly previewKnown: Size | null;
+  /** The small copy's size when the grid holds it decoded, asked as the copy is drawn; null otherwise. */
+  readonly previewSize: () => Size | null;
 }
 
 type Status = 'loading' | 'ready' | 'failed';
@@ -219,15 +219,16 @@ export class PagePicture {
   private drawPreview(): void {
     const { preview } = this.elements;
     if (!this.loaded) return;
-    const { preview: source, previewKnown } = this.loaded;
+    const { preview: source, previewSize } = this.loaded;
     this.previewDrawn = true;
     this.previewLoading = new AbortController();
     const { signal } = this.previewLoading;
     preview.src = source;
     preview.hidden = false;
     // Its proportions are known without a decode when the grid holds it.
-    if (previewKnown) {
-      this.previewSize = previewKnown;
+    const known = previewSize();
+    if (known) {
+      this.previewSize = known;
       return;
     }
     void decoded(preview, signal).then((size) => {

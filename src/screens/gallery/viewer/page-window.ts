@@ -12,11 +12,6 @@ export class PageWindow {
     private readonly reach: number,
   ) {}
 
-  /** The page on screen. */
-  get shownPage(): number {
-    return this.shown;
-  }
-
   /** Places the page of `index` now and at every change; the returned call lets go of it. */
   add(index: number, page: PagePicture): () => void {
     this.pages.set(index, page);

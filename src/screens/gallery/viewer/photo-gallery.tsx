@@ -41,8 +41,7 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
   // A new page on screen is placed outside React: paging draws nothing there.
   const [pages] = useState(() => new PageWindow(pageController.shownPage, DECODED_NEIGHBOURS));
   // The pages, the page the viewer opened on and the direction are fixed for the pager's life.
-  const fixed = useRef({ count: pictures.length, startIndex: pageController.shownPage, direction });
-  const [startIndex] = useState(pageController.shownPage);
+  const [fixed] = useState(() => ({ count: pictures.length, startIndex: pageController.shownPage, direction }));
   const allMade = useAllPagesMade(pageController);
   useLayoutEffect(
     () =>
@@ -67,7 +66,7 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
 
   useLayoutEffect(() => {
     if (!viewport.current || !row.current) return;
-    const { count, startIndex, direction } = fixed.current;
+    const { count, startIndex, direction } = fixed;
     // Right to left, the next picture lies to the left, as the pages' order runs.
     const rightToLeft = direction === 'rtl';
     const made = new PagerTrack(row.current, {
@@ -87,7 +86,7 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
       stopDrag();
       made.destroy();
     };
-  }, []);
+  }, [fixed]);
 
   // Laid out before the first paint, so the first frame shows the page the viewer opened on.
   useLayoutEffect(() => {
@@ -117,8 +116,8 @@ export function PhotoGallery({ pictures, pageController, layout, scaleStates, on
             index={index}
             count={pictures.length}
             pageWidth={pageWidthFor(layout.width)}
-            hidden={index !== pages.shownPage}
-            made={allMade || Math.abs(index - startIndex) <= DECODED_NEIGHBOURS}
+            hidden={index !== pageController.shownPage}
+            made={allMade || Math.abs(index - fixed.startIndex) <= DECODED_NEIGHBOURS}
             pages={pages}
             layout={layout}
             scaleStates={scaleStates}

@@ -95,7 +95,8 @@ export function ZoomablePhoto({ picture, index, pages, layout, scaleStates, onTa
   }, []);
   useLayoutEffect(() => pagePicture.current?.setLayout(layout), [layout]);
   useLayoutEffect(
-    () => pagePicture.current?.setSource({ full: src, preview: previewSrc, previewKnown: thumbnailSize(previewSrc) }),
+    () =>
+      pagePicture.current?.setSource({ full: src, preview: previewSrc, previewSize: () => thumbnailSize(previewSrc) }),
     [src, previewSrc],
   );
 
