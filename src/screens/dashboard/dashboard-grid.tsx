@@ -8,10 +8,13 @@ import { navigateToActivity } from '../../core/navigator/navigation-gate';
 import { useNavigator } from '../../core/navigator/navigator-view';
 import { ActivityTileView } from './activity-tile-view';
 import { systemInset } from '../../platform/system-bars/system-insets';
+import { screenSize } from '../gallery/use-screen-size';
 
 /** How many tiles of a square grid of `columns` columns a window shows, at least partly. */
-const visibleTiles = (columns: number): number =>
-  Math.ceil(globalThis.innerHeight / (globalThis.innerWidth / columns)) * columns;
+const visibleTiles = (columns: number): number => {
+  const { width, height } = screenSize();
+  return Math.ceil(height / (width / columns)) * columns;
+};
 
 /**
  * The grid of tiles: `columns` columns without spacing, each tile as many cells as its span. A tile
@@ -32,6 +35,8 @@ export function DashboardGrid({
   // The galleries' small copies come in while the dashboard is idle, so a gallery opens on them.
   useEffect(() => {
     whenIdle(() => {
+      // Read now, with no layout pending, so the press on a tile need not force one to read it.
+      screenSize();
       for (const tile of tiles) if (tile instanceof DashboardTile) warmThumbnails(tile.target.pictures.pictures);
     });
   }, [tiles]);

@@ -2,7 +2,7 @@
 // closed, so that its first opening slides in like every other and an edge swipe can open it; while
 // it is open, the back key and Escape close it before anything else happens.
 
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import type { AppDrawer } from '../../../core/config/app-drawer';
@@ -30,7 +30,9 @@ export function PageDrawer({ drawer, open, onOpenChange }: Props) {
   // A drawer that failed to draw leaves the page as it is and is drawn anew at the next opening.
   const failed = useRef(false);
   const [attempt, setAttempt] = useState(0);
-  const isTop = useIsTopRoute();
+  // A page going under a new one keeps its edge swipe until the new page has been drawn: the drawer's
+  // redraw is not on the tap's way.
+  const swipeToOpen = useDeferredValue(useIsTopRoute());
 
   // The drawer is drawn closed first, and only then may it open: opening it slides.
   const drawClosed = useCallback(() => {
@@ -72,6 +74,23 @@ export function PageDrawer({ drawer, open, onOpenChange }: Props) {
     onOpenChange(false);
     return true;
   });
+  const onOpen = useCallback(() => onOpenChange(true), [onOpenChange]);
+  // Closed at once, so the focus is back on the control that opened the drawer before an entry's page
+  // covers this one: that page gives it back to that control when it goes.
+  const onClose = useCallback(() => flushSync(() => onOpenChange(false)), [onOpenChange]);
+  // The same element while nothing it shows changes, so the page's redraws pass the drawer by.
+  const view = useMemo(
+    () => (
+      <drawerView.View
+        drawer={drawer}
+        open={open && drawn}
+        swipeToOpen={swipeToOpen}
+        onOpen={onOpen}
+        onClose={onClose}
+      />
+    ),
+    [drawer, open, drawn, swipeToOpen, onOpen, onClose],
+  );
   if (!loaded) return null;
   return (
     <RouteErrorBoundary
@@ -82,15 +101,7 @@ export function PageDrawer({ drawer, open, onOpenChange }: Props) {
         onOpenChange(false);
       }}
     >
-      <drawerView.View
-        drawer={drawer}
-        open={open && drawn}
-        swipeToOpen={isTop}
-        onOpen={() => onOpenChange(true)}
-        // Closed at once, so the focus is back on the control that opened the drawer before an entry's page
-        // covers this one: that page gives it back to that control when it goes.
-        onClose={() => flushSync(() => onOpenChange(false))}
-      />
+      {view}
     </RouteErrorBoundary>
   );
 }
