@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cssColour } from '../../../core/theme/colour';
 import { useHolderListener, useHolderState } from '../../../core/state/use-state-holder';
 import { useBackHandler, useIsTopRoute } from '../../../core/navigator/navigator-view';
-import { CloseSearch } from '../../search/field/search-bar-controller';
+import { CloseSearch, type SearchBarController } from '../../search/field/search-bar-controller';
 import { useSearchBarController } from '../../search/search-scope';
 import { SearchField } from '../../search/field/search-field';
 import { SearchFieldReveal } from '../../search/field/search-field-reveal';
@@ -43,19 +43,6 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
     });
   });
 
-  // Escape closes the search wherever the focus is on the page: the field, its buttons, a result.
-  const isTop = useIsTopRoute();
-  useEffect(() => {
-    if (!visible || !isTop) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      void controller.add(new CloseSearch());
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [visible, isTop, controller]);
-
   const lastBuiltOpen = visible && state.kind === 'open';
   // Only while the search shows: a back handler holds a history entry of its own in a browser.
   useBackHandler(visible, () => {
@@ -65,6 +52,7 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
 
   return (
     <div className="app-bar-search-overlay" style={{ height }}>
+      {visible && <EscapeClosesSearch controller={controller} />}
       <SearchFieldReveal visible={visible}>
         <div
           ref={panel}
@@ -76,4 +64,23 @@ export function AppBarSearchOverlay({ onSubmit, height }: Props) {
       </SearchFieldReveal>
     </div>
   );
+}
+
+/**
+ * Escape closes the search wherever the focus is on the page (the field, its buttons, a result) while the
+ * page is on top. On its own, so that a page coming over this one or going does not redraw the panel.
+ */
+function EscapeClosesSearch({ controller }: { controller: SearchBarController }) {
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (!isTop) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      void controller.add(new CloseSearch());
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [isTop, controller]);
+  return null;
 }

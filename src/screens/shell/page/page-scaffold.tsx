@@ -6,7 +6,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import type { AppDrawer } from '../../../core/config/app-drawer';
 import { cssColour } from '../../../core/theme/colour';
 import { NestedThemeProvider } from '../../../core/theme/theme-direction';
-import type { PageTheme } from '../../../core/theme/theme';
+import type { AppThemeValues, PageTheme } from '../../../core/theme/theme';
 import { usePageShown } from '../../../core/navigator/navigator-view';
 import { PageDrawer } from '../drawer/page-drawer';
 import { pageBackgroundDecoration } from './page-background';
@@ -24,7 +24,6 @@ interface Props {
 
 export function PageScaffold({ label, theme, drawer, bottom, children }: Props) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  usePageSystemBars(theme.app, usePageShown());
   const scaffold = useMemo<Scaffold>(
     () => ({
       hasDrawer: drawer !== null,
@@ -37,6 +36,7 @@ export function PageScaffold({ label, theme, drawer, bottom, children }: Props) 
     // A section, not a div with a region role: the app bar's header inside it is the page's own, not a
     // banner landmark of the whole document nested in another landmark.
     <section aria-label={label} style={{ position: 'absolute', inset: 0 }}>
+      <PageSystemBars theme={theme.app} />
       <NestedThemeProvider theme={theme}>
         <div
           style={{
@@ -57,4 +57,10 @@ export function PageScaffold({ label, theme, drawer, bottom, children }: Props) 
       </NestedThemeProvider>
     </section>
   );
+}
+
+/** The system bars follow the page once it is on screen; on its own, so that the page is not redrawn for it. */
+function PageSystemBars({ theme }: { theme: AppThemeValues }) {
+  usePageSystemBars(theme, usePageShown());
+  return null;
 }
