@@ -25,6 +25,15 @@ const QUALITY = 82;
 const THUMB_QUALITY = 80;
 const THUMB_MIN_QUALITY = 40;
 const THUMB_MAX_BYTES = 30 * 1024;
+// mozjpeg's coding, but baseline: a progressive file takes about an eighth longer to decode, and a
+// gallery decodes a screenful of small copies, one after the other, as its tile is pressed.
+const BASELINE_MOZJPEG = {
+  trellisQuantisation: true,
+  overshootDeringing: true,
+  quantisationTable: 3,
+  optimiseCoding: true,
+  progressive: false,
+} as const;
 
 interface Job {
   readonly gallery: number;
@@ -222,7 +231,9 @@ function rerunWithThreads(threads: number): Promise<number> {
 async function encodeThumbnail(sharp: typeof Sharp, pixels: Buffer, file: string): Promise<Buffer> {
   const raw = { raw: { width: THUMB_WIDTH, height: THUMB_HEIGHT, channels: 3 as const } };
   for (let quality = THUMB_QUALITY; quality >= THUMB_MIN_QUALITY; quality -= 8) {
-    const jpeg = await sharp(pixels, raw).jpeg({ quality, mozjpeg: true }).toBuffer();
+    const jpeg = await sharp(pixels, raw)
+      .jpeg({ quality, ...BASELINE_MOZJPEG })
+      .toBuffer();
     if (jpeg.length <= THUMB_MAX_BYTES) return jpeg;
   }
   throw new Error(`${file}: thumbnail stays above ${THUMB_MAX_BYTES / 1024} KB even at quality ${THUMB_MIN_QUALITY}`);
