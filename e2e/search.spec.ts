@@ -78,6 +78,24 @@ test.describe('search', () => {
     await expect(dashboard.getByRole('button', { name: 'Search', exact: true })).toBeFocused();
   });
 
+  test('Escape on a page opened from the results leaves the search beneath as it was', async ({ page }) => {
+    await page.goto('/');
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    const field = dashboard.getByRole('searchbox', { name: 'Search' });
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    await field.pressSequentially('photo');
+    await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Gallery  5' }).click();
+    const gallery = page.locator('#root').getByRole('region', { name: 'Gallery page' });
+    await expect(gallery).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(gallery).toBeVisible();
+    await page.goBack();
+    await expect(field).toHaveValue('photo');
+    await expect(field).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(field).toBeHidden();
+  });
+
   test('keys typed at once after opening the search, on a page just loaded, all reach the field', async ({ page }) => {
     // A slow network: the code that loads later arrives well after the keys.
     await page.route(/\/assets\/(?!index-|main-).*\.js$/, async (route) => {
