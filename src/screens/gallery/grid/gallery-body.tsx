@@ -24,7 +24,7 @@ import { picturesOf, type GalleryState } from '../gallery-state';
 import { heroSelector } from '../hero-transition';
 import { openViewer, prefetchViewer } from '../viewer/open-viewer';
 import { decodePicture } from '../viewer/picture-warmer';
-import { useScreenSize } from '../use-screen-size';
+import { screenSize, useScreenSize } from '../use-screen-size';
 import { TextButton } from '../../shell/widgets/text-button';
 
 const RESTORED_MS = 20_000;
@@ -170,7 +170,7 @@ const StateView = memo(function StateView({
         <GalleryErrorView
           title={state.title}
           message={state.message}
-          onRetry={() => void cubit.loadPictures({ width: innerWidth, height: innerHeight })}
+          onRetry={() => void cubit.loadPictures(screenSize())}
         />
       );
     case 'loading':
